@@ -1,0 +1,5 @@
+export { localeSetup, changeLanguage, currentLanguage, i18n } from './localeSetup';
+export { serverLanguageCode, dateLocaleOf } from './languages';
+export type { LanguageCode, ServerLanguageCode } from './languages';
+export { deviceLanguage } from './deviceLanguage';
+export { formatPrice, toAmount } from './priceFormat';

@@ -1,0 +1,2 @@
+export * from './storage';
+export { STORAGE_KEYS } from './keys';

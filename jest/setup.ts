@@ -6,3 +6,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests talk to a real sandbox server, so the HTTP clients need Node's real fetch.
 const real = (globalThis as any).__nodeFetch;
 if (real?.fetch) Object.assign(globalThis, real);
+
+// The protected credential store, in memory.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => {
+      items.set(k, v);
+    }),
+    deleteItemAsync: jest.fn(async (k: string) => {
+      items.delete(k);
+    }),
+    __items: items,
+  };
+});

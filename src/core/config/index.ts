@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { selectEdition, type BuildSettings } from './editions';
+import { localSandboxOverride } from './localSandbox';
 
 export * from './editions';
 export { GAME_CATEGORY } from './gameCategory';
@@ -8,3 +9,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { ENV?: string; settings?: 
 
 /** This build's edition, fixed when the app was built. */
 export const { ENV, envConfig, editionConstants } = selectEdition(extra.ENV, extra.settings);
+
+// Sandbox web builds may be pointed at another local sandbox (browser tests run one per worker).
+if (ENV === 'sandbox') {
+  const local = localSandboxOverride();
+  if (local) envConfig.API_URL = local;
+}

@@ -1,0 +1,3 @@
+const Constants = { expoConfig: { extra: { ENV: 'sandbox', settings: {} } } };
+module.exports = Constants;
+module.exports.default = Constants;

@@ -1,0 +1,4 @@
+/** Native builds have no address bar: the sandbox address is the one they were built with. */
+export function localSandboxOverride(): string | undefined {
+  return undefined;
+}

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Development screens (component gallery, picker bench) that sandbox web builds open with
+ * "?dev=NAME" in the address. They are never part of the app's menus or of operator builds.
+ * Each entry loads its screen lazily so the app bundle's start-up does not pay for them.
+ */
+export const devRoutes: Record<string, () => ComponentType> = {};

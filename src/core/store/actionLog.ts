@@ -1,14 +1,24 @@
 import type { Middleware } from 'redux';
 import { ENV } from '../config';
 
+interface TestHooks {
+  __VARNO_ACTIONS__?: string[];
+  __VARNO_STATE__?: () => unknown;
+  __VARNO_DISPATCH__?: (action: unknown) => unknown;
+}
+
 /**
- * In sandbox builds only, the types of dispatched actions are kept on the page so browser tests
- * can check what the app did and in which order. Payloads are never kept.
+ * In sandbox builds only, the types of dispatched actions are kept on the page, and the state can
+ * be read, so browser tests can check what the app did and in which order. Payloads are never kept.
  */
-export const actionLogMiddleware: Middleware = () => (next) => (action) => {
+export const actionLogMiddleware: Middleware = (api) => {
+  const g = globalThis as TestHooks;
   if (ENV === 'sandbox') {
-    const g = globalThis as { __VARNO_ACTIONS__?: string[] };
-    (g.__VARNO_ACTIONS__ ??= []).push(String((action as { type?: unknown }).type));
+    g.__VARNO_STATE__ = api.getState;
+    g.__VARNO_DISPATCH__ = api.dispatch;
   }
-  return next(action);
+  return (next) => (action) => {
+    if (ENV === 'sandbox') (g.__VARNO_ACTIONS__ ??= []).push(String((action as { type?: unknown }).type));
+    return next(action);
+  };
 };

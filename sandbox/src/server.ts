@@ -8,6 +8,8 @@ import { createRequestLog, type RequestLog } from './requestLog';
 import { createState, type SandboxState } from './state';
 import { registerControl } from './control';
 import { services } from './services';
+import { createPushHub, type PushHub } from './push/pushHub';
+import { registerPushSocket } from './push/pushSocket';
 
 export interface SandboxContext {
   app: FastifyInstance;
@@ -19,6 +21,10 @@ export interface SandboxContext {
   timers: Set<ReturnType<typeof setTimeout>>;
   /** Address the sandbox answers on, once listening. */
   url: string;
+  /** The server-push connections. */
+  push: PushHub;
+  /** Called when a member's push socket opens (the services send their initial frames). */
+  onPushConnected?: (memberId: number) => void;
 }
 
 export interface Sandbox {
@@ -55,6 +61,7 @@ export async function startSandbox(
     overrides: createOverrides(),
     timers: new Set(),
     url: '',
+    push: createPushHub(),
   };
 
   await app.register(cors, {
@@ -107,6 +114,7 @@ export async function startSandbox(
   });
 
   registerControl(ctx);
+  registerPushSocket(ctx);
   for (const register of services) register(ctx);
 
   app.setNotFoundHandler((req, reply) => {
@@ -128,6 +136,7 @@ export async function startSandbox(
     async close() {
       for (const t of ctx.timers) clearTimeout(t);
       ctx.timers.clear();
+      ctx.push.closeAll();
       await app.close();
     },
   };

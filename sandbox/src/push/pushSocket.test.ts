@@ -1,0 +1,53 @@
+import WebSocket from 'ws';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+  sandbox.ctx.state.jwts.set('good-jwt', { memberId: 101, expiresAt: Date.now() / 1000 + 600 });
+  sandbox.ctx.state.jwts.set('old-jwt', { memberId: 101, expiresAt: Date.now() / 1000 - 1 });
+});
+afterEach(() => sandbox.close());
+
+const wsUrl = (token: string) => `${sandbox.url.replace('http', 'ws')}/lumet/ws?token=${token}`;
+const control = (path: string, body?: unknown) =>
+  fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+function open(token: string): Promise<{ socket: WebSocket; frames: unknown[] }> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(wsUrl(token));
+    const frames: unknown[] = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+    socket.on('open', () => resolve({ socket, frames }));
+    socket.on('error', reject);
+  });
+}
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+test('a member with a valid JWT receives the frames pushed to them', async () => {
+  const { socket, frames } = await open('good-jwt');
+  expect(await control('push/connections')).toEqual({ total: 1, byMember: { 101: 1 } });
+  await control('push', { username: 'demo01', frame: { type: 'balance-updated', balance: 10 } });
+  await until(() => frames.length > 0);
+  expect(frames).toEqual([{ type: 'balance-updated', balance: 10 }]);
+  socket.close();
+});
+
+test.each([['unknown'], ['old-jwt']])('a %s token is refused', async (token) => {
+  await expect(open(token)).rejects.toThrow(/401/);
+});
+
+test('the control API closes a member socket and refuses connections for a while', async () => {
+  const { socket } = await open('good-jwt');
+  const closed = new Promise<number>((r) => socket.on('close', (code) => r(code)));
+  expect(await control('push/close', { username: 'demo01' })).toEqual({ closed: 1 });
+  expect(await closed).toBe(4000);
+  await control('push/refuse', { ms: 60_000 });
+  await expect(open('good-jwt')).rejects.toThrow(/503/);
+});

@@ -10,6 +10,8 @@ import { registerControl } from './control';
 import { services } from './services';
 import { createPushHub, type PushHub } from './push/pushHub';
 import { registerPushSocket } from './push/pushSocket';
+import { createEvents, type SandboxEvents } from './events';
+import { parseMultipart } from './util/multipart';
 
 export interface SandboxContext {
   app: FastifyInstance;
@@ -25,6 +27,8 @@ export interface SandboxContext {
   push: PushHub;
   /** Called when a member's push socket opens (the services send their initial frames). */
   onPushConnected?: (memberId: number) => void;
+  /** What happens on the operator's side (balances, draws, wins ...), for the push socket to forward. */
+  events: SandboxEvents;
 }
 
 export interface Sandbox {
@@ -62,6 +66,7 @@ export async function startSandbox(
     timers: new Set(),
     url: '',
     push: createPushHub(),
+    events: createEvents(),
   };
 
   await app.register(cors, {
@@ -77,8 +82,9 @@ export async function startSandbox(
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, { multipart: true, size: (body as Buffer).length });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+    const { fields, files } = parseMultipart(body as Buffer, req.headers['content-type']);
+    done(null, { multipart: true, size: (body as Buffer).length, fields, files });
   });
 
   const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
@@ -137,6 +143,7 @@ export async function startSandbox(
       for (const t of ctx.timers) clearTimeout(t);
       ctx.timers.clear();
       ctx.push.closeAll();
+      ctx.events.removeAllListeners();
       await app.close();
     },
   };

@@ -1,4 +1,35 @@
 import type { SandboxContext } from '../server';
+import { registerDrawEngine } from './engine';
+import { registerCaptcha } from './member/captcha';
+import { registerSession } from './member/session';
+import { registerAccount } from './member/account';
+import { registerSite } from './member/site';
+import { registerGames } from './member/games';
+import { registerBets } from './member/bets';
+import { registerWallet } from './member/wallet';
+import { registerDeviceToken } from './member/device';
+import { registerExternal } from './external';
+import { registerResults } from './results';
+import { registerChat } from './chat';
+import { registerCampaign } from './campaign';
+import { registerMedia } from './media';
+import { registerServiceControl } from './control';
 
 /** Each service registers its routes on the sandbox; later services add themselves here. */
-export const services: ((ctx: SandboxContext) => void)[] = [];
+export const services: ((ctx: SandboxContext) => void)[] = [
+  registerDrawEngine,
+  registerCaptcha,
+  registerSession,
+  registerAccount,
+  registerSite,
+  registerGames,
+  registerBets,
+  registerWallet,
+  registerDeviceToken,
+  registerExternal,
+  registerResults,
+  registerChat,
+  registerCampaign,
+  registerMedia,
+  registerServiceControl,
+];

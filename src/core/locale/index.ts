@@ -3,3 +3,4 @@ export { serverLanguageCode, dateLocaleOf } from './languages';
 export type { LanguageCode, ServerLanguageCode } from './languages';
 export { deviceLanguage } from './deviceLanguage';
 export { formatPrice, toAmount } from './priceFormat';
+export { translateText } from './translateText';

@@ -43,6 +43,9 @@ export function localeSetup(): Promise<void> {
       },
       ns: ['translation'],
       defaultNS: 'translation',
+      // One namespace only: a server text with a colon must come back whole, not be read as
+      // "namespace:key".
+      nsSeparator: false,
       lng: device,
       fallbackLng: 'vi',
       initAsync: false,

@@ -3,10 +3,12 @@
  * in a recording backend. Everything passes through `scrub` first: a report never carries request
  * headers, bodies, passwords or tokens, whatever the caller handed in.
  */
-export type BreadcrumbLevel = 'info' | 'warning' | 'error';
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export interface Breadcrumb {
   category: string;
+  /** The reporter's breadcrumb kind, such as "http". */
+  type?: string;
   level: BreadcrumbLevel;
   message?: string;
   data?: Record<string, unknown>;

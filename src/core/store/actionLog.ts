@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import { ENV } from '../config';
 
 interface TestHooks {
@@ -15,7 +15,7 @@ export const actionLogMiddleware: Middleware = (api) => {
   const g = globalThis as TestHooks;
   if (ENV === 'sandbox') {
     g.__VARNO_STATE__ = api.getState;
-    g.__VARNO_DISPATCH__ = api.dispatch;
+    g.__VARNO_DISPATCH__ = (action) => api.dispatch(action as UnknownAction);
   }
   return (next) => (action) => {
     if (ENV === 'sandbox') (g.__VARNO_ACTIONS__ ??= []).push(String((action as { type?: unknown }).type));

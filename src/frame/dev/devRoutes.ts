@@ -5,4 +5,9 @@ import type { ComponentType } from 'react';
  * "?dev=NAME" in the address. They are never part of the app's menus or of operator builds.
  * Each entry loads its screen lazily so the app bundle's start-up does not pay for them.
  */
-export const devRoutes: Record<string, () => ComponentType> = {};
+export const devRoutes: Record<string, () => ComponentType> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  gallery: () => require('../gallery/Gallery').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pickers: () => require('../../betting/dev/PickerBench').default,
+};

@@ -1,0 +1,2 @@
+// Benchmarks measure the code as it ships: libraries skip their development-only checks.
+process.env.NODE_ENV = 'production';

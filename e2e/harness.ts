@@ -1,0 +1,68 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import handler from 'serve-handler';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+
+const DIST = path.resolve(__dirname, '../dist/web');
+
+export interface AppFixture {
+  /** The web export's address for a path, pointed at this worker's sandbox. */
+  url(pathAndQuery?: string): string;
+  sandbox: Sandbox;
+  /** Base address of this worker's sandbox (for its control API under "/__sandbox/"). */
+  sandboxUrl: string;
+}
+
+async function serveExport(): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) =>
+    handler(req, res, { public: DIST, rewrites: [{ source: '**', destination: '/index.html' }] }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { server, url: `http://127.0.0.1:${port}` };
+}
+
+export const test = base.extend<{ app: AppFixture }, { workerApp: { web: string; sandbox: Sandbox } }>({
+  workerApp: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0, quiet: true });
+      const web = await serveExport();
+      await use({ web: web.url, sandbox });
+      await sandbox.close();
+      await new Promise((resolve) => web.server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ workerApp }, use) => {
+    // Each test starts from the seeded state with an empty request log.
+    await fetch(`${workerApp.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const fixture: AppFixture = {
+      sandbox: workerApp.sandbox,
+      sandboxUrl: workerApp.sandbox.url,
+      url(pathAndQuery = '/') {
+        const u = new URL(pathAndQuery, workerApp.web);
+        u.searchParams.set('sandbox', workerApp.sandbox.url);
+        return u.toString();
+      },
+    };
+    await use(fixture);
+  },
+});
+
+/** The action types the app has dispatched so far (sandbox builds keep them on the page). */
+export function dispatchedActions(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __VARNO_ACTIONS__?: string[] }).__VARNO_ACTIONS__ ?? []);
+}
+
+/** A value read from the app's store state. */
+export function appState<T = unknown>(page: Page, pick: (state: any) => T): Promise<T> {
+  return page.evaluate((fn) => {
+    const get = (globalThis as { __VARNO_STATE__?: () => unknown }).__VARNO_STATE__;
+    // eslint-disable-next-line no-new-func
+    return new Function('state', `return (${fn})(state)`)(get ? get() : undefined);
+  }, pick.toString()) as Promise<T>;
+}
+
+export { expect };

@@ -1,0 +1,43 @@
+import type { SandboxEvent } from '../events';
+import type { SandboxContext } from '../server';
+
+/**
+ * Turns what happens in the sandbox into server-push frames, as the operator would: a member's
+ * balance, open bets, wins, chase-plan records and messages go to that member; draws and odds
+ * changes go to everybody connected; signing out closes the member's sockets.
+ */
+export function registerPushFrames(ctx: SandboxContext) {
+  const { events, push } = ctx;
+  const toMember = (frame: (data: any) => Record<string, unknown>) => (e: SandboxEvent<any>) => {
+    if (e.memberId !== undefined) push.send(e.memberId, frame(e.data));
+  };
+  events.on(
+    'balance',
+    toMember((d) => ({ type: 'balance-updated', balance: d.balance, to_display: d.to_display ?? true })),
+  );
+  events.on(
+    'unsettled',
+    toMember((d) => ({ type: 'unsettled-updated', unsettled: d.unsettled })),
+  );
+  events.on(
+    'win',
+    toMember((d) => ({ ...d, type: 'win-notification' })),
+  );
+  events.on(
+    'track',
+    toMember((d) => ({ ...d, type: 'bet-track-record' })),
+  );
+  events.on(
+    'message',
+    toMember((d) => ({ type: 'message-count-delta', delta: d.delta ?? 1 })),
+  );
+  events.on('draw', (e: SandboxEvent<any>) => {
+    push.broadcast({ type: 'game-result', latest_result: e.data.latest_result });
+  });
+  events.on('odds', (e: SandboxEvent<any>) => {
+    push.broadcast({ type: 'refresh-game-odds', game_id: e.data.game_id });
+  });
+  events.on('logout', (e: SandboxEvent) => {
+    if (e.memberId !== undefined) push.closeMember(e.memberId);
+  });
+}

@@ -1,0 +1,29 @@
+import type { SandboxContext } from '../server';
+import { EMOJI } from '../seed/site';
+import { route } from './http';
+
+/**
+ * The chat platform's REST side ("/brannok/<lang>/..."), answering bare payloads: the member's
+ * chat room and its switch, picture upload and the emoji list. The chat socket is not here.
+ */
+export const CHAT_ROOM_ID = '100000';
+
+export function registerChat(ctx: SandboxContext) {
+  route(ctx, 'chat', 'GET', '/v1/big_platform/', 'member', ({ state }) => ({
+    room_id: CHAT_ROOM_ID,
+    enabled: state.site.global_preferences.chatroom_enabled === 'true',
+  }));
+
+  route(ctx, 'chat', 'POST', '/v1/attachment/', 'member', (call) => {
+    const body = call.body ?? {};
+    const receiver = body.fields?.receiver ?? body.receiver;
+    if (!body.multipart || !body.files?.image) {
+      call.reply.code(400);
+      return { code: 400, msg: 'an image is required', data: null };
+    }
+    const id = call.state.nextId('attachment');
+    return { id, receiver: receiver ?? CHAT_ROOM_ID, url: `${call.origin}/media/chat/${id}.png` };
+  });
+
+  route(ctx, 'chat', 'GET', '/v1/emoji/', 'optional', () => EMOJI);
+}

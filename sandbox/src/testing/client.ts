@@ -1,0 +1,56 @@
+import { startSandbox, type Sandbox } from '../server';
+
+/** A small HTTP client for the sandbox's own tests. */
+export interface Answer {
+  status: number;
+  body: any;
+}
+
+export function clientOf(sandbox: Sandbox) {
+  async function send(
+    method: string,
+    path: string,
+    options: { body?: unknown; bearer?: string; jwt?: string; headers?: Record<string, string> } = {},
+  ): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.body !== undefined) headers['content-type'] = 'application/json';
+    if (options.bearer) headers.authorization = `Bearer ${options.bearer}`;
+    if (options.jwt) headers.authorization = `JWT ${options.jwt}`;
+    const res = await fetch(sandbox.url + path, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const text = await res.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // not JSON: kept as text
+    }
+    return { status: res.status, body };
+  }
+
+  /** Signs a seeded member in; gives the access token and a JWT. */
+  async function signIn(username = 'demo01', password = 'Demo@1234') {
+    const login = await send('POST', '/en/member/login/', {
+      body: { username, password, verification_code_0: '', verification_code_1: '' },
+    });
+    if (login.body.code !== 2000) throw new Error(`login failed: ${JSON.stringify(login.body)}`);
+    const bearer: string = login.body.data.access_token;
+    const jwt = await send('GET', '/en/jwt/?service_type=general', { bearer });
+    return { bearer, jwt: jwt.body.data.token as string };
+  }
+
+  return {
+    send,
+    signIn,
+    get: (path: string, options?: Parameters<typeof send>[2]) => send('GET', path, options),
+    post: (path: string, body?: unknown, options?: Parameters<typeof send>[2]) => send('POST', path, { ...options, body }),
+  };
+}
+
+export async function startTestSandbox() {
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  return { sandbox, ...clientOf(sandbox) };
+}

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { i18n, localeSetup } from '../../core/locale';
+import { globalToast } from '../../core/platform/globalToast';
+import type { ScheduleRecord } from '../../core/serializers';
+import { BetFrom } from '../../core/slices/game/betOrigin';
+import type { WeekScheduleItem } from '../../core/slices/game/types';
+import type { GameRecord } from '../../core/slices/lottery/types';
+import { ACCOUNT_TYPE } from '../../core/slices/user/types';
+import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import type { BetLine } from '../lines/types';
+import { BetConfirmModal, CLOSE_AFTER_SUCCESS_MS, type BetConfirmModalProps } from './BetConfirmModal';
+import type { BetModalOptions } from './betRequest';
+
+// Member paths carry the language segment of the device language the clients were built with.
+const BET_PATH = '/en/v2/member/betrecord/';
+let client: Awaited<ReturnType<typeof startClientSandbox>>;
+
+beforeAll(async () => {
+  await localeSetup();
+  await i18n.changeLanguage('en');
+  client = await startClientSandbox();
+});
+afterAll(() => client.close());
+beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+
+const GAME: GameRecord = { id: 7, code: 'mienbac', display_name: 'Miền Bắc', rank: 1, tags: [] };
+const DRAW: ScheduleRecord = { id: 700, issue_number: '20240501', closeTime: 0, resultTime: 0 };
+const WEEK: WeekScheduleItem[] = [
+  { schedule_id: 701, date: '2024-05-02', game_id: 7, game_code: 'mienbac', game_display_name: 'Miền Bắc' },
+  { schedule_id: 700, date: '2024-05-01', game_id: 7, game_code: 'mienbac', game_display_name: 'Miền Bắc' },
+];
+
+const line = (id: number, amount: number, num: number[]): BetLine => ({
+  id,
+  num,
+  categoryName: '2D',
+  name: 'Head',
+  odd: [1.98, 2.5],
+  specialOddText: '',
+  resultCount: 1,
+  amount,
+});
+
+function mount(over: Partial<BetConfirmModalProps> = {}, options: Partial<BetModalOptions> = {}) {
+  const onComplete = jest.fn();
+  const props: BetConfirmModalProps = {
+    visible: true,
+    options: {
+      plays: [line(11, 20, [1, 2]), line(12, 10, [3, 4])],
+      from: BetFrom.BET_NORMAL_ID,
+      onComplete,
+      ...options,
+    },
+    closeModal: jest.fn(),
+    schedule: DRAW,
+    game: GAME,
+    weekScheduleList: [],
+    originBetAmount: '10',
+    updateAmount: jest.fn(),
+    accountType: ACCOUNT_TYPE.NORMAL,
+    ...over,
+  };
+  const view = renderWithFrame(<BetConfirmModal {...props} />);
+  return { ...view, props, onComplete };
+}
+
+const betRequests = () => client.requests().filter((r) => r.path === BET_PATH && r.method === 'POST');
+const submit = () => screen.getByTestId('bet-confirm-submit');
+const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const overrideBet = (o: Record<string, unknown>) =>
+  client.sandbox.ctx.overrides.add({ method: 'POST', path: BET_PATH, ...o });
+
+describe('confirming a bet', () => {
+  test('one press, one POST: toast, picks cleared at once, panel closed and stake cleared 2 s later', async () => {
+    const success = jest.spyOn(globalToast, 'success');
+    overrideBet({ delay: 150, body: { code: 2000, msg: 'success', data: { id: 5, status: 'ongoing' } } });
+    const { props, onComplete } = mount();
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00point');
+
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Bet placed'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(betRequests()).toHaveLength(1);
+    expect(betRequests()[0].body).toEqual({
+      bet_mode: 'credit',
+      bet_from: 1,
+      game: 7,
+      share_bet_info: false,
+      plays: [
+        { id: 11, bets: [{ bet_options: { options: [1, 2] }, bet_amount: 20, game_schedule: 700 }] },
+        { id: 12, bets: [{ bet_options: { options: [3, 4] }, bet_amount: 10, game_schedule: 700 }] },
+      ],
+    });
+
+    // Still open and deaf to presses until it closes.
+    expect(props.closeModal).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submit());
+    await act(() => new Promise((r) => setTimeout(r, CLOSE_AFTER_SUCCESS_MS - 400)));
+    expect(props.closeModal).not.toHaveBeenCalled();
+    await waitFor(() => expect(props.closeModal).toHaveBeenCalledTimes(1), { timeout: 1500 });
+    expect(props.updateAmount).toHaveBeenCalledWith('');
+    expect(betRequests()).toHaveLength(1);
+  });
+
+  test('a refusal (9001) shows its message and keeps the panel open for another try', async () => {
+    const fail = jest.spyOn(globalToast, 'fail');
+    overrideBet({ code: 9001, msg: 'This draw is closed', times: 1 });
+    const { props, onComplete } = mount();
+    fireEvent.press(submit());
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('This draw is closed'));
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(props.closeModal).not.toHaveBeenCalled();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+
+    overrideBet({ body: { code: 2000, msg: 'success', data: [{ member: 1 }] } });
+    fireEvent.press(submit());
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(betRequests()).toHaveLength(2);
+  });
+
+  test('a request that fails on the way shows a translated message and keeps the panel open', async () => {
+    const fail = jest.spyOn(globalToast, 'fail');
+    overrideBet({ drop: true });
+    const { props } = mount();
+    fireEvent.press(submit());
+    await waitFor(() => expect(fail).toHaveBeenCalledTimes(1));
+    expect(fail.mock.calls[0][0]).toBe(i18n.t('network_error_message'));
+    expect(props.closeModal).not.toHaveBeenCalled();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+});
+
+describe('what the panel shows', () => {
+  test('the week: the current draw first, ticked and fixed; ticking another adds its bets', () => {
+    mount({ weekScheduleList: WEEK });
+    const current = screen.getByTestId('week-draw-700');
+    expect(current.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    fireEvent.press(current);
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00point');
+    fireEvent.press(screen.getByTestId('week-draw-701'));
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets，60.00point');
+    const rows = screen.getAllByTestId(/^week-draw-/).map((r) => r.props.testID);
+    expect(rows).toEqual(['week-draw-700', 'week-draw-701']);
+  });
+
+  test('a line row shows play, number, the pair of odds and its amount', () => {
+    mount();
+    const rows = screen.getAllByTestId('bet-line-row');
+    expect(rows[0]).toHaveTextContent('2D - Head121.98/2.520');
+  });
+
+  test('a followed bet shows the stake input and the amount of each line from it', () => {
+    const { props } = mount(
+      { originBetAmount: '2', weekScheduleList: WEEK },
+      { from: BetFrom.BET_CHATROOM_ID, scheduleId: 4242, resultCount: 3, gameId: 9 },
+    );
+    expect(screen.queryByTestId('bet-confirm-week')).toBeNull();
+    expect(screen.getAllByTestId('bet-line-amount').map((n) => n.props.children)).toEqual(['6', '6']);
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00point');
+    fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5');
+    expect(props.updateAmount).toHaveBeenCalledWith('2.5');
+    fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5x');
+    expect(props.updateAmount).toHaveBeenLastCalledWith('2');
+  });
+
+  test('an empty stake on a followed bet leaves confirm off', () => {
+    mount({ originBetAmount: '' }, { from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
+    expect(isDisabled()).toBe(true);
+  });
+
+  test('a trial account sees no share row; a member does and may tick it', () => {
+    const { rerender, props } = mount({ accountType: ACCOUNT_TYPE.TRIAL });
+    expect(screen.queryByTestId('bet-confirm-share')).toBeNull();
+    rerender(<BetConfirmModal {...props} accountType={ACCOUNT_TYPE.NORMAL} />);
+    expect(screen.getByTestId('bet-confirm-share')).toBeTruthy();
+  });
+
+  test('closing unticks the week and the share box, and leaves the stake alone', () => {
+    const { props } = mount({ weekScheduleList: WEEK });
+    fireEvent.press(screen.getByTestId('week-draw-701'));
+    fireEvent.press(screen.getByTestId('bet-confirm-share'));
+    fireEvent.press(screen.getByTestId('bet-confirm-close'));
+    expect(props.closeModal).toHaveBeenCalledTimes(1);
+    expect(props.updateAmount).not.toHaveBeenCalled();
+    expect(screen.getByTestId('week-draw-701').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('bet-confirm-share').props.accessibilityState?.checked ?? false).toBe(false);
+  });
+
+  test('without a current game the panel draws nothing', () => {
+    mount({ game: undefined });
+    expect(screen.queryByTestId('bet-confirm')).toBeNull();
+  });
+});

@@ -1,0 +1,279 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { memberApi } from '../../core/api/memberApi';
+import { translateText } from '../../core/locale/translateText';
+import { globalToast } from '../../core/platform/globalToast';
+import { Text, TextInput } from '../../core/platform/text';
+import type { AccountType } from '../../core/slices/user/types';
+import { formatAmount } from '../../core/utils/amount';
+import { RadioButton } from '../../frame/kit/RadioButton';
+import { GradientButton } from '../../frame/pickers/GradientButton';
+import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
+import { COLOR_ENUM } from '../../frame/theme/colors';
+import { betAnswerOutcome, betFailureOutcome, type BetOutcome } from './betOutcome';
+import { betSummary, type BetDraw, type BetGame, type BetModalOptions } from './betRequest';
+import { BetLineHead, BetLineRow } from './BetLineRow';
+import { WeekDrawRow } from './WeekDrawRow';
+
+/** After a successful bet the panel stays this long before it closes. */
+export const CLOSE_AFTER_SUCCESS_MS = 2000;
+
+export interface BetConfirmModalProps {
+  visible: boolean;
+  /** The `BetModalOptions` of modal key `bet`. */
+  options: unknown;
+  closeModal: () => void;
+  /** The current draw (the first schedule), absent when there is none. */
+  schedule?: BetDraw;
+  /** The current game, absent when the current code is not in the game map. */
+  game?: BetGame;
+  /** The `WeekScheduleItem` list of the game state. */
+  weekScheduleList: readonly unknown[];
+  /** The stake text of the game state. */
+  originBetAmount: string;
+  updateAmount: (stake: string) => void;
+  accountType: AccountType | unknown;
+}
+
+const STAKE_MAX_LENGTH = 10;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_SELECTION: Readonly<Record<string, boolean>> = {};
+
+/**
+ * The confirmation every bet passes: the lines, further draws of the week for once-a-day games,
+ * sharing into the chat room, the stake of followed bets, the count and total, and the one POST.
+ */
+export function BetConfirmModal({
+  visible,
+  options,
+  closeModal,
+  schedule,
+  game,
+  weekScheduleList,
+  originBetAmount,
+  updateAmount,
+  accountType,
+}: BetConfirmModalProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [weekSelection, setWeekSelection] = useState<Readonly<Record<string, boolean>>>(NO_SELECTION);
+  const [share, setShare] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Set synchronously on the first press, so a second press in the same frame sends nothing.
+  const busy = useRef(false);
+  const latest = useRef({ closeModal, updateAmount });
+  latest.current = { closeModal, updateAmount };
+
+  // A new week list starts with nothing ticked.
+  useEffect(() => setWeekSelection(NO_SELECTION), [weekScheduleList]);
+
+  const betOptions = isRecord(options) ? (options as unknown as BetModalOptions) : undefined;
+  const summary = useMemo(
+    () =>
+      betSummary({
+        options: betOptions,
+        game,
+        schedule,
+        weekScheduleList,
+        weekSelection,
+        stake: originBetAmount,
+        share,
+        accountType,
+      }),
+    [betOptions, game, schedule, weekScheduleList, weekSelection, originBetAmount, share, accountType],
+  );
+
+  const close = useCallback(() => {
+    latest.current.closeModal();
+    setWeekSelection(NO_SELECTION);
+    setShare(false);
+  }, []);
+
+  const release = () => {
+    busy.current = false;
+    setSubmitting(false);
+  };
+
+  const confirm = async () => {
+    if (busy.current || !(summary.total > 0)) return;
+    busy.current = true;
+    setSubmitting(true);
+    const onComplete = betOptions?.onComplete;
+    let outcome: BetOutcome;
+    try {
+      outcome = betAnswerOutcome(await memberApi.bet(summary.request));
+    } catch (error) {
+      outcome = betFailureOutcome(error);
+    }
+    if (!outcome.ok) {
+      globalToast.fail(translateText(outcome.message));
+      release();
+      return;
+    }
+    globalToast.success(t('bet_success'));
+    onComplete?.();
+    // Not cancelled by a close in between: when it fires the bet is over whatever happened.
+    setTimeout(() => {
+      close();
+      latest.current.updateAmount('');
+      release();
+    }, CLOSE_AFTER_SUCCESS_MS);
+  };
+
+  const selectGame = (scheduleId: number) =>
+    setWeekSelection((current) => ({ ...current, [String(scheduleId)]: !current[String(scheduleId)] }));
+
+  if (!game) return null;
+  const lines = Array.isArray(betOptions?.plays) ? betOptions.plays : [];
+  const currentId = typeof schedule?.id === 'number' ? schedule.id : null;
+
+  return (
+    <SlideUpPanel visible={visible} closeModal={close} testID="bet-confirm">
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{t('confirm_bet')}</Text>
+        <Pressable
+          style={styles.closeButton}
+          onPress={close}
+          testID="bet-confirm-close"
+          accessibilityRole="button"
+        >
+          <Ionicons name="close-outline" size={20} color={COLOR_ENUM.grey} />
+        </Pressable>
+      </View>
+      <BetLineHead labels={[t('user_play'), t('odd'), t('amount')]} />
+      <ScrollView style={styles.lines} testID="bet-confirm-lines">
+        {lines.map((line, index) => (
+          <BetLineRow
+            key={index}
+            bet={line}
+            betAmountFromChat={summary.followedLineAmount}
+            from={betOptions?.from}
+          />
+        ))}
+      </ScrollView>
+      {summary.weekOffered ? (
+        <View style={styles.weekArea} testID="bet-confirm-week">
+          <View style={styles.weekHead}>
+            <View style={styles.weekMark} />
+            <Text style={styles.weekHeadText}>{t('draw')}</Text>
+            <Text style={styles.weekHeadText}>{t('area')}</Text>
+          </View>
+          <ScrollView>
+            {summary.weekList.map((item, index) => (
+              <WeekDrawRow
+                key={String(item.schedule_id ?? index)}
+                item={item}
+                status={weekSelection}
+                selectGame={selectGame}
+                currentScheduleId={currentId}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <View style={[styles.footer, { width }]}>
+        {summary.shareOffered ? (
+          <View style={styles.shareRow}>
+            <RadioButton
+              isChecked={share}
+              onPress={() => setShare((s) => !s)}
+              hitSlop={{ top: 10, bottom: 10, left: 5, right: 100 }}
+              testID="bet-confirm-share"
+            />
+            <Text style={styles.shareText}>{t('share_with_other')}</Text>
+          </View>
+        ) : null}
+        <View style={[styles.totalsRow, summary.followed ? styles.spread : styles.centred]}>
+          {summary.followed ? (
+            <View style={styles.stakeBox}>
+              <Text style={styles.text}>{`${t('multiple')}：`}</Text>
+              <TextInput
+                style={styles.stakeInput}
+                value={originBetAmount}
+                keyboardType="decimal-pad"
+                maxLength={STAKE_MAX_LENGTH}
+                autoCapitalize="none"
+                onChangeText={(text) => updateAmount(formatAmount(text, originBetAmount))}
+                testID="bet-confirm-stake"
+              />
+            </View>
+          ) : null}
+          <Text style={styles.text} testID="bet-confirm-totals">
+            {`${t('bet_total')} `}
+            <Text style={styles.red}>{summary.count}</Text>
+            {` ${t('set')}，`}
+            <Text style={styles.red}>{t('price', { value: summary.total })}</Text>
+            {t('misc.point')}
+          </Text>
+        </View>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.buttonBox}>
+        <GradientButton
+          primary
+          title={t('confirm')}
+          disabled={submitting || !(summary.total > 0)}
+          onPress={confirm}
+          buttonStyle={styles.button}
+          testID="bet-confirm-submit"
+        />
+      </SafeAreaView>
+    </SlideUpPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e6e6',
+    backgroundColor: COLOR_ENUM.white,
+  },
+  title: { fontSize: 16, color: COLOR_ENUM.black },
+  closeButton: {
+    position: 'absolute',
+    right: 5,
+    top: 5,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, backgroundColor: COLOR_ENUM.white },
+  weekArea: { height: 290, marginTop: 17, backgroundColor: COLOR_ENUM.white },
+  weekHead: { height: 33, flexDirection: 'row', alignItems: 'center' },
+  weekMark: { width: 70 },
+  weekHeadText: { flex: 1, fontSize: 12, color: COLOR_ENUM.black, textAlign: 'center' },
+  spacer: { height: 10, backgroundColor: COLOR_ENUM.white },
+  footer: { backgroundColor: COLOR_ENUM.white, paddingHorizontal: 12, paddingVertical: 8 },
+  shareRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  shareText: { marginLeft: 6, fontSize: 14, color: COLOR_ENUM.black },
+  totalsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  stakeBox: { flexDirection: 'row', alignItems: 'center' },
+  stakeInput: {
+    width: 73,
+    height: 24,
+    borderWidth: 1,
+    borderColor: COLOR_ENUM.blue,
+    borderRadius: 4,
+    fontSize: 14,
+    backgroundColor: COLOR_ENUM.white,
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    color: COLOR_ENUM.black,
+  },
+  text: { fontSize: 14, color: COLOR_ENUM.black },
+  red: { color: COLOR_ENUM.red },
+  buttonBox: { backgroundColor: COLOR_ENUM.white, paddingTop: 6, paddingBottom: 10 },
+  button: { height: 40, marginHorizontal: 20, flex: 0 },
+});

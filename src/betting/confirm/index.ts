@@ -1,0 +1,10 @@
+export { BetConfirmModal, CLOSE_AFTER_SUCCESS_MS } from './BetConfirmModal';
+export type { BetConfirmModalProps } from './BetConfirmModal';
+export { BetLineRow, BetLineHead, numberText } from './BetLineRow';
+export type { BetLineRowProps } from './BetLineRow';
+export { WeekDrawRow } from './WeekDrawRow';
+export type { WeekDrawRowProps } from './WeekDrawRow';
+export { betSummary, isFollowedBet, orderedWeekList, shownWeekList } from './betRequest';
+export type { BetEntry, BetInput, BetModalOptions, BetRequest, BetSummary } from './betRequest';
+export { betAnswerOutcome, betFailureOutcome } from './betOutcome';
+export type { BetOutcome } from './betOutcome';

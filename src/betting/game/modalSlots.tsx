@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import type { DrawResultRecord, ScheduleRecord } from '../../core/serializers';
+import type { GameRecord } from '../../core/slices/lottery/types';
+import type { Countdown } from '../../core/utils/countdown';
+import type { PricedLine } from './pricing';
+
+type CloseModal = (payload: { modal: string }) => void;
+
+export interface BetPlanModalSlotProps {
+  visible: boolean;
+  closeModal: CloseModal;
+  validPlays: PricedLine[];
+  game: GameRecord;
+  gameSchedules: ScheduleRecord[];
+  closeCountDown?: Countdown;
+}
+
+export interface DrawHistoryModalSlotProps {
+  applicableMode?: string;
+  visible: boolean;
+  closeModal: CloseModal;
+  currentGame: GameRecord;
+  issueNumber: string;
+}
+
+export interface RoadBeadModalSlotProps {
+  visible: boolean;
+  closeModal: CloseModal;
+  gameResult?: DrawResultRecord;
+  currentGame: GameRecord;
+}
+
+/** Draws nothing: the place of a modal that is not part of the app yet. */
+const Empty = () => null;
+
+/**
+ * The screen-level modals the play screen hosts beside its play menu. Each is mounted with the
+ * properties above; until a modal exists its place stays empty.
+ */
+export const gameModalSlots: {
+  BetPlanModal: ComponentType<BetPlanModalSlotProps>;
+  DrawHistoryModal: ComponentType<DrawHistoryModalSlotProps>;
+  RoadBeadModal: ComponentType<RoadBeadModalSlotProps>;
+} = {
+  BetPlanModal: Empty,
+  DrawHistoryModal: Empty,
+  RoadBeadModal: Empty,
+};

@@ -1,0 +1,251 @@
+import {
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { serverLanguageCode } from '../locale/languages';
+import { navigate } from '../navigation';
+import { crashReporter } from '../platform/crashReporter';
+import { getStoredLanguage, getStoredPromote } from '../storage';
+import { markRefusal } from './refusal';
+import { ApiFailure, httpAnswerOf, withoutRequest } from './failures';
+import {
+  applyLanguage,
+  baseAddress,
+  CLIENT_NAMES,
+  currentLanguage,
+  httpClients,
+  setCommonHeader,
+  type ClientName,
+} from './httpClients';
+
+// ---- stored language and promotion code ---------------------------------------------------------
+
+/** The reads started at load; each is pending until it completes, then done for the app's life. */
+let languageRead: Promise<void> | null = null;
+let promoteRead: Promise<void> | null = null;
+/** Bumped when reads start again (tests) or the member registers, so a stale read changes nothing. */
+let readGeneration = 0;
+let promoteGeneration = 0;
+
+export function startStoredReads(): void {
+  const generation = ++readGeneration;
+  const promote = ++promoteGeneration;
+  languageRead = getStoredLanguage()
+    .catch(() => undefined)
+    .then((language) => {
+      if (generation !== readGeneration) return;
+      if (language) applyLanguage(serverLanguageCode(language));
+      languageRead = null;
+    });
+  promoteRead = getStoredPromote()
+    .catch(() => undefined)
+    .then((code) => {
+      if (generation !== readGeneration) return;
+      if (promote === promoteGeneration) setCommonHeader('member', 'x-r', code);
+      promoteRead = null;
+    });
+}
+
+/** The promotion code of a registration: carried from now on, whatever a pending read finds. */
+export function setPromotionCode(code: string | undefined): void {
+  promoteGeneration++;
+  setCommonHeader('member', 'x-r', code);
+}
+
+/** Reads the common header a client has now, for a request that waited for the stored reads. */
+const commonHeader = (name: ClientName, header: string) =>
+  httpClients[name].defaults.headers.common[header] as string | undefined;
+
+async function awaitStoredReads(name: ClientName, config: InternalAxiosRequestConfig) {
+  if ((name === 'member' || name === 'external') && languageRead) {
+    await languageRead;
+    // The request was put together with the language in use when it was issued.
+    config.baseURL = baseAddress(name, currentLanguage());
+    config.headers.set('accept-language', currentLanguage());
+  }
+  if (name === 'member' && promoteRead) {
+    await promoteRead;
+    const code = commonHeader('member', 'x-r');
+    if (code) config.headers.set('x-r', code);
+    else config.headers.delete('x-r');
+  }
+}
+
+// ---- breadcrumbs and reports ---------------------------------------------------------------------
+
+const methodOf = (config?: { method?: string }) => (config?.method ?? 'get').toUpperCase();
+
+/** A breadcrumb of one request: its path relative to the base address and its method, nothing else. */
+export function logRequest(config: { url?: string; method?: string }): void {
+  crashReporter.addBreadcrumb({
+    category: 'request',
+    level: 'debug',
+    data: { url: config.url, method: methodOf(config) },
+  });
+}
+
+function failureBreadcrumb(response: AxiosResponse, envelope: unknown) {
+  crashReporter.addBreadcrumb({
+    category: 'xhr',
+    type: 'http',
+    level: 'error',
+    data: {
+      status: response.status,
+      url: response.config.url,
+      method: methodOf(response.config),
+      envelope,
+    },
+  });
+}
+
+/** A transport failure goes to the crash reporter with its status, path and method only. */
+function reportTransportFailure(error: AxiosError) {
+  const report = new Error(error.message || 'Request failed');
+  report.name = error.name || 'Error';
+  crashReporter.captureException(report, {
+    status: error.response?.status,
+    path: error.config?.url,
+    method: methodOf(error.config),
+  });
+}
+
+// ---- answers -------------------------------------------------------------------------------------
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The numeric envelope field of an answer (`code`, or `status` of the external-games service). */
+function envelopeNumber(body: unknown, field: 'code' | 'status'): number | undefined {
+  if (!isRecord(body)) return undefined;
+  const value = body[field];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function badAnswer(response: AxiosResponse, why: string): never {
+  crashReporter.addBreadcrumb({
+    category: 'xhr',
+    type: 'http',
+    level: 'error',
+    message: why,
+    data: { status: response.status, url: response.config.url, method: methodOf(response.config) },
+  });
+  throw new ApiFailure('bad-answer', why, response.status, response.config.url);
+}
+
+function checkedData(response: AxiosResponse, data: unknown): unknown {
+  const shape = response.config.answerShape;
+  if (shape === 'list' && !Array.isArray(data)) badAnswer(response, 'answer data is not a list');
+  if (shape === 'record' && !isRecord(data)) badAnswer(response, 'answer data is not a record');
+  return data;
+}
+
+/** The sign-in is no longer accepted: the member lands on Home as a guest. */
+function signOut() {
+  try {
+    navigate('Home');
+  } catch {
+    // Navigation not mounted yet: the reset below still signs the member out.
+  }
+  try {
+    // Loaded here rather than at the top: the store's workflows use these clients.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { store } = require('../store') as typeof import('../store');
+    store.dispatch({ type: 'user/RESET_USER' });
+  } catch {
+    // A failing reducer must not turn the refusal into a crash of the request.
+  }
+}
+
+function memberAnswer(response: AxiosResponse): unknown {
+  const body = response.data;
+  const code = envelopeNumber(body, 'code');
+  if (code === undefined) return badAnswer(response, 'answer is not a member envelope');
+  switch (code) {
+    case 2000:
+      return checkedData(response, body.data);
+    case 9001:
+      return markRefusal(body);
+    case 9011:
+    case 9013:
+      throw body;
+    case 9007:
+      signOut();
+      failureBreadcrumb(response, body);
+      throw body;
+    default:
+      failureBreadcrumb(response, body);
+      throw body;
+  }
+}
+
+function campaignAnswer(response: AxiosResponse): unknown {
+  const body = response.data;
+  const code = envelopeNumber(body, 'code');
+  if (code === undefined) return badAnswer(response, 'answer is not a campaign envelope');
+  if (code === 2000) return checkedData(response, body.data);
+  failureBreadcrumb(response, body);
+  throw body;
+}
+
+function externalAnswer(response: AxiosResponse): unknown {
+  const body = response.data;
+  const status = envelopeNumber(body, 'status');
+  if (status === undefined) return badAnswer(response, 'answer is not an external-games envelope');
+  if (status === 2000) return checkedData(response, body.data);
+  return markRefusal(body);
+}
+
+/** The results and chat services send bare payloads; a text is no payload of theirs. */
+function bareAnswer(response: AxiosResponse): unknown {
+  const body = response.data;
+  if (body === undefined || body === null || typeof body === 'string')
+    return badAnswer(response, 'answer is not JSON');
+  return checkedData(response, body);
+}
+
+const answerRules: Record<ClientName, (response: AxiosResponse) => unknown> = {
+  member: memberAnswer,
+  external: externalAnswer,
+  results: bareAnswer,
+  chat: bareAnswer,
+  campaign: campaignAnswer,
+};
+
+function failureRule(name: ClientName) {
+  return (error: unknown): never => {
+    if (!isAxiosError(error)) throw error;
+    const clean = withoutRequest(error);
+    if (isCancel(error)) throw clean;
+    reportTransportFailure(clean);
+    if (name === 'member') throw clean;
+    throw httpAnswerOf(clean);
+  };
+}
+
+// ---- installation --------------------------------------------------------------------------------
+
+let installed = false;
+
+/** Installs the request and answer handlers of the five clients, once. */
+export function installRequestLayer(): void {
+  if (installed) return;
+  installed = true;
+  for (const name of CLIENT_NAMES) {
+    const client = httpClients[name];
+    client.interceptors.request.use(async (config) => {
+      await awaitStoredReads(name, config);
+      logRequest(config);
+      return config;
+    });
+    // The answer is resolved with the unwrapped payload: callers get `data`, not the HTTP answer.
+    client.interceptors.response.use(
+      (response) => answerRules[name](response) as AxiosResponse,
+      failureRule(name),
+    );
+  }
+}

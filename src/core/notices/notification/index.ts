@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { delay, put, select } from 'redux-saga/effects';
+import { everyAction } from '../../store/watch';
+
+/**
+ * The bonus-banner queue. An entry's slot is its index minus its offset; slot 0 is the lowest
+ * banner on screen and a negative slot has left the screen. Every 5 s all banners move one slot
+ * down, and the queue empties once none is left on screen.
+ */
+export const actionTypes = {
+  ADD_NOTIFICATION: 'notification/ADD_NOTIFICATION',
+  DELETE_NOTIFICATION: 'notification/DELETE_NOTIFICATION',
+  SHIFT_NOTIFICATION_START: 'notification/SHIFT_NOTIFICATION_START',
+  SHIFT_NOTIFICATION_SUCCESS: 'notification/SHIFT_NOTIFICATION_SUCCESS',
+  CLEAR_NOTIFICATION: 'notification/CLEAR_NOTIFICATION',
+} as const;
+
+export type NotificationKind = 'bonus';
+
+export interface BonusEntry {
+  id?: string | number;
+  offset: number;
+  [field: string]: unknown;
+}
+
+export type NotificationState = Record<NotificationKind, BonusEntry[]>;
+
+export const initialState: NotificationState = { bonus: [] };
+
+export const SHIFT_INTERVAL_MS = 5000;
+
+export const actions = {
+  addNotification: (payload: { type: NotificationKind; data: Record<string, unknown> }) => ({
+    type: actionTypes.ADD_NOTIFICATION,
+    payload,
+  }),
+  deleteNotification: (payload: { type: NotificationKind; id: string | number }) => ({
+    type: actionTypes.DELETE_NOTIFICATION,
+    payload,
+  }),
+  clearNotification: (kind: NotificationKind) => ({ type: actionTypes.CLEAR_NOTIFICATION, payload: kind }),
+};
+
+export const slotOf = (entry: BonusEntry, index: number) => index - entry.offset;
+const onScreen = (queue: BonusEntry[]) => queue.some((e, i) => slotOf(e, i) >= 0);
+
+export function reducer(state: NotificationState = initialState, action: UnknownAction): NotificationState {
+  const payload = action.payload as { type?: NotificationKind; data?: Record<string, unknown>; id?: unknown };
+  switch (action.type) {
+    case actionTypes.ADD_NOTIFICATION: {
+      const kind = payload?.type;
+      if (kind !== 'bonus' || !payload.data) return state;
+      const queue = state[kind];
+      const offset = queue.length ? queue[queue.length - 1].offset : 0;
+      return { ...state, [kind]: [...queue, { ...payload.data, offset }] };
+    }
+    case actionTypes.DELETE_NOTIFICATION: {
+      const kind = payload?.type;
+      if (kind !== 'bonus') return state;
+      return { ...state, [kind]: state[kind].filter((e) => e.id !== payload.id) };
+    }
+    case actionTypes.SHIFT_NOTIFICATION_START: {
+      const kind = action.payload as NotificationKind;
+      if (kind !== 'bonus') return state;
+      return { ...state, [kind]: state[kind].map((e) => ({ ...e, offset: e.offset + 1 })) };
+    }
+    case actionTypes.SHIFT_NOTIFICATION_SUCCESS: {
+      const kind = action.payload as NotificationKind;
+      if (kind !== 'bonus') return state;
+      return { ...state, [kind]: state[kind].filter((e, i) => slotOf(e, i) >= 0) };
+    }
+    case actionTypes.CLEAR_NOTIFICATION: {
+      const kind = action.payload as NotificationKind;
+      if (kind !== 'bonus') return state;
+      return { ...state, [kind]: [] };
+    }
+    default:
+      return state;
+  }
+}
+
+// One running shift cycle per kind; notices that arrive meanwhile ride along with it.
+const running: Record<NotificationKind, boolean> = { bonus: false };
+
+const queueOf = (kind: NotificationKind) => (state: { notification: NotificationState }) =>
+  state.notification[kind];
+
+function* shiftCycle(action: UnknownAction): SagaIterator {
+  const kind = (action.payload as { type?: NotificationKind })?.type;
+  if (kind !== 'bonus' || running[kind]) return;
+  running[kind] = true;
+  try {
+    let queue: BonusEntry[] = yield select(queueOf(kind));
+    // The test looks at the queue as read before the wait, so a cycle always makes one more shift
+    // after the last banner has left the screen.
+    while (onScreen(queue)) {
+      queue = yield select(queueOf(kind));
+      yield delay(SHIFT_INTERVAL_MS);
+      yield put({ type: actionTypes.SHIFT_NOTIFICATION_START, payload: kind });
+    }
+    yield put({ type: actionTypes.SHIFT_NOTIFICATION_SUCCESS, payload: kind });
+  } finally {
+    running[kind] = false;
+  }
+}
+
+export const addNotificationWatcher = everyAction(actionTypes.ADD_NOTIFICATION, shiftCycle);
+
+export const saga = { addNotificationWatcher };

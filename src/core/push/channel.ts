@@ -1,0 +1,126 @@
+import type { UnknownAction } from 'redux';
+import { buffers, END, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { call, flush, put, take } from 'redux-saga/effects';
+import { envConfig } from '../config';
+import { everyAction } from '../store/watch';
+import { readFrame } from './frames';
+import { actionTypes, connectFailure } from './instantMessage';
+import { socketFactory, type PushSocket } from './socketFactory';
+
+type ChannelEvent =
+  { kind: 'open' } | { kind: 'error' } | { kind: 'close' } | { kind: 'message'; data: unknown };
+
+interface Held {
+  socket: PushSocket;
+  channel: EventChannel<ChannelEvent>;
+}
+
+// The one connection: every connect request replaces it, and a replaced connection's channel is
+// closed at once, so none of its late events can reach the store.
+let held: Held | undefined;
+
+let showRegistrationBonus: (message: string) => void = () => undefined;
+
+/** The toast that shows a registration-bonus message for 4 s; installed by the frame. */
+export function setRegistrationBonusToast(show: (message: string) => void) {
+  showRegistrationBonus = show;
+}
+
+/** The socket address; it carries the JWT, so it is never logged. */
+export function pushSocketUrl(token: string): string {
+  const base = envConfig.API_URL.replace(/^http/, 'ws');
+  return `${base}/lumet/ws?token=${encodeURIComponent(token)}`;
+}
+
+function open(token: string): Held {
+  const socket = socketFactory.create(pushSocketUrl(token));
+  // Buffered: frames arriving while the workflow is busy dispatching wait their turn.
+  const channel = eventChannel<ChannelEvent>((emit) => {
+    socket.onopen = () => emit({ kind: 'open' });
+    socket.onerror = () => emit({ kind: 'error' });
+    socket.onclose = () => {
+      emit({ kind: 'close' });
+      emit(END);
+    };
+    socket.onmessage = (event) => emit({ kind: 'message', data: event?.data });
+    return () => {
+      socket.onopen = socket.onerror = socket.onclose = socket.onmessage = null;
+    };
+  }, buffers.expanding<ChannelEvent>(64));
+  return { socket, channel };
+}
+
+function closeQuietly(connection: Held) {
+  connection.channel.close();
+  try {
+    connection.socket.close();
+  } catch {
+    // already closed
+  }
+}
+
+function* handle(event: ChannelEvent): SagaIterator {
+  switch (event.kind) {
+    case 'open':
+      yield put({ type: actionTypes.CONNECT_SUCCESS });
+      break;
+    case 'error':
+      yield put(connectFailure('websocket onerror'));
+      break;
+    case 'close':
+      yield put(connectFailure('websocket onclose'));
+      break;
+    case 'message': {
+      const effects = readFrame(event.data);
+      for (const action of effects.actions) yield put(action);
+      if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
+      break;
+    }
+  }
+}
+
+function* listen(connection: Held): SagaIterator {
+  while (true) {
+    // One event is waited for; whatever queued up meanwhile is then handled in the same turn.
+    const first: ChannelEvent = yield take(connection.channel);
+    yield* handle(first);
+    const queued: ChannelEvent[] | unknown = yield flush(connection.channel);
+    if (!Array.isArray(queued)) return;
+    for (const event of queued) yield* handle(event);
+  }
+}
+
+function* connectWorker(action: UnknownAction): SagaIterator {
+  const token = (action.payload as { token?: unknown })?.token;
+  if (typeof token !== 'string' || !token) return;
+  try {
+    if (held) closeQuietly(held);
+    const connection = open(token);
+    held = connection;
+    yield call(listen, connection);
+  } catch {
+    yield put(connectFailure('unknown error'));
+  }
+}
+
+function* closeWorker(): SagaIterator {
+  if (!held) {
+    yield put(connectFailure());
+    return;
+  }
+  // The close event of an open socket still arrives and records the failure, then the channel ends.
+  try {
+    held.socket.close();
+  } catch {
+    // already closed
+  }
+}
+
+export const socketConnectWatcher = everyAction(actionTypes.CONNECT_STARTED, connectWorker);
+export const socketClosedWatcher = everyAction(actionTypes.CONNECT_CLOSED, closeWorker);
+
+/** For tests: forget the held connection. */
+export function dropHeldConnection() {
+  if (held) closeQuietly(held);
+  held = undefined;
+}

@@ -1,0 +1,206 @@
+import type { UnknownAction } from 'redux';
+import { allGameResultSerializer, latestGameResultSerializer } from '../serializers';
+
+/**
+ * The frames of the server-push socket and the store actions each becomes. Frames are checked on
+ * arrival: numbers that arrive as numeric text are read as numbers, a missing list counts as
+ * empty, and a frame whose fields have the wrong types is dropped whole, so nothing malformed
+ * reaches the state.
+ */
+export const FRAME_TYPES = [
+  'message-count-initial',
+  'message-count-delta',
+  'balance-updated',
+  'external-balance-updated',
+  'external-category-updated',
+  'unsettled-updated',
+  'win-notification',
+  'win-notification-batch',
+  'bet-track-record',
+  'bet-track-record-batch',
+  'game-result-initial',
+  'game-result',
+  'refresh-game-odds',
+  'close-time-update',
+  'discount-notification',
+  'registration-bonus',
+  'pong',
+] as const;
+export type FrameType = (typeof FRAME_TYPES)[number];
+
+export type Frame = Record<string, unknown> & { type: FrameType };
+
+/** What a frame asks of the app: store actions, and the registration-bonus message to show. */
+export interface FrameEffects {
+  actions: UnknownAction[];
+  toast?: string;
+}
+
+class Malformed extends Error {}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A finite number from a number or decimal text; anything else makes the frame malformed. */
+function num(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(n)) throw new Malformed();
+  return n;
+}
+
+const optionalNum = (value: unknown) => (value === undefined || value === null ? undefined : num(value));
+
+function list(value: unknown): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Malformed();
+  return value;
+}
+
+function records(value: unknown): Record<string, unknown>[] {
+  const items = list(value);
+  if (!items.every(isRecord)) throw new Malformed();
+  return items as Record<string, unknown>[];
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new Malformed();
+}
+
+function winBets(value: unknown) {
+  return records(value).map((bet) => ({
+    ...bet,
+    bet_amount: optionalNum(bet.bet_amount) ?? 0,
+    profit: optionalNum(bet.profit) ?? 0,
+  }));
+}
+
+function winNotice(frame: Record<string, unknown>) {
+  return { ...frame, total_profit: optionalNum(frame.total_profit) ?? 0, win_bets: winBets(frame.win_bets) };
+}
+
+function drawResult(value: unknown): Record<string, unknown> {
+  if (!isRecord(value) || typeof value.game_code !== 'string') throw new Malformed();
+  return { ...value };
+}
+
+const uiBalanceFlag = (visible: boolean) => ({
+  type: 'UISETTING/BALANCEUPDATED_MODALVISIBLE_CHANGE',
+  payload: { balanceUpdatedModalVisible: visible },
+});
+
+/** The effects of one frame; throws `Malformed` for a frame that must be dropped. */
+function effectsOf(frame: Frame): FrameEffects {
+  switch (frame.type) {
+    case 'message-count-initial':
+      return {
+        actions: [{ type: 'INNERMESSAGE/INNERMESSAGE_COUNT_CHANGE', payload: { count: num(frame.count) } }],
+      };
+    case 'message-count-delta':
+      return {
+        actions: [{ type: 'INNERMESSAGE/INNERMESSAGE_COUNT_CHANGE', payload: { delta: num(frame.delta) } }],
+      };
+    case 'balance-updated':
+      return {
+        actions: [
+          { type: 'balance/UPDATE_BALANCE_SUCCESS', payload: { lottery: num(frame.balance) } },
+          uiBalanceFlag(frame.to_display === true),
+        ],
+      };
+    case 'external-balance-updated': {
+      const balances: Record<string, number> = {};
+      for (const item of records(frame.data)) balances[text(item.code)] = num(item.balance);
+      return { actions: [{ type: 'balance/UPDATE_BALANCE_SUCCESS', payload: balances }] };
+    }
+    case 'external-category-updated': {
+      const data = records(frame.data).map((item) => ({ ...item, code: text(item.code) }));
+      return { actions: [{ type: 'external/UPDATE_PROVIDER', payload: data }] };
+    }
+    case 'unsettled-updated':
+      return { actions: [{ type: 'user/UPDATE_USER', payload: { unsettled: num(frame.unsettled) } }] };
+    case 'win-notification':
+      return { actions: [{ type: 'WINDETAIL/WINDETAIL_UPDATE', payload: { winDetail: winNotice(frame) } }] };
+    case 'win-notification-batch': {
+      const batch = {
+        ...frame,
+        total_profit: optionalNum(frame.total_profit) ?? 0,
+        win_notifications: records(frame.win_notifications).map(winNotice),
+      };
+      return { actions: [{ type: 'WINDETAIL/WINDETAIL_BATCHUPDATE', payload: { winDetail: batch } }] };
+    }
+    case 'bet-track-record':
+      return { actions: [{ type: 'TRACKDETAIL/WINDETAIL_UPDATE', payload: { trackDetail: { ...frame } } }] };
+    case 'bet-track-record-batch': {
+      const batch = { ...frame, bet_track_records: records(frame.bet_track_records) };
+      return { actions: [{ type: 'TRACKDETAIL/WINDETAIL_BATCHUPDATE', payload: { trackDetail: batch } }] };
+    }
+    case 'game-result-initial': {
+      const served = frame.latest_result_map;
+      if (served !== undefined && !isRecord(served)) throw new Malformed();
+      const map: Record<string, Record<string, unknown>> = {};
+      for (const [code, record] of Object.entries(served ?? {})) map[code] = drawResult(record);
+      return {
+        actions: [
+          { type: 'game/UPDATE_ALL_GAME_RESULT', payload: { allGameResult: allGameResultSerializer(map) } },
+        ],
+      };
+    }
+    case 'game-result':
+      return {
+        actions: [
+          {
+            type: 'game/UPDATE_LATEST_GAME_RESULT',
+            payload: { latestResult: latestGameResultSerializer(drawResult(frame.latest_result)) },
+          },
+        ],
+      };
+    case 'refresh-game-odds':
+      return { actions: [{ type: 'game/REFRESH_PLAY_ODDS', payload: num(frame.game_id) }] };
+    case 'close-time-update':
+      return {
+        actions: [
+          {
+            type: 'GAME/URGENTGAMEINTRO_UPDATE',
+            payload: {
+              gameCode: text(frame.game_code),
+              issueNumber: text(frame.issue_number),
+              closeLeft: num(frame.close_left),
+            },
+          },
+        ],
+      };
+    case 'discount-notification':
+      return {
+        actions: [{ type: 'notification/ADD_NOTIFICATION', payload: { type: 'bonus', data: { ...frame } } }],
+      };
+    case 'registration-bonus':
+      return { actions: [], toast: text(frame.message) };
+    case 'pong':
+      return { actions: [] };
+  }
+}
+
+/** Reads one text frame into its effects; anything unreadable gives no effects at all. */
+export function readFrame(data: unknown): FrameEffects {
+  if (typeof data !== 'string') return { actions: [] };
+  let frame: unknown;
+  try {
+    frame = JSON.parse(data);
+  } catch {
+    return { actions: [] };
+  }
+  if (!isRecord(frame) || !FRAME_TYPES.includes(frame.type as FrameType)) return { actions: [] };
+  try {
+    return effectsOf(frame as Frame);
+  } catch {
+    return { actions: [] };
+  }
+}

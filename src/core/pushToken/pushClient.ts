@@ -1,0 +1,61 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+/**
+ * The phone's push client (the "pushy" provider). Loaded lazily: the native module exists only in
+ * phone builds. Tests and the web use another implementation behind the same interface.
+ */
+export interface PushClient {
+  listen(): void;
+  /** Registers the device and resolves with its push token. */
+  register(): Promise<string>;
+  /** Shows each received message as a local notice. */
+  onMessage(show: (title: string, body: string) => void): void;
+  notify(title: string, body: string): void;
+  setNotificationIcon(name: string): void;
+  /** Whether the member lets the app show notices (asks where the platform needs to ask). */
+  ensurePermission(): Promise<boolean>;
+}
+
+interface PushyModule {
+  listen(): void;
+  register(): Promise<string>;
+  setNotificationListener(
+    listener: (data: { title?: string; message?: string; body?: string }) => void,
+  ): void;
+  notify(title: string, body: string, data?: unknown): void;
+  setNotificationIcon(name: string): void;
+}
+
+function pushy(): PushyModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('pushy-react-native');
+  return (module.default ?? module) as PushyModule;
+}
+
+/** Android 13 and later ask before an app may show notices; older versions and iOS here do not. */
+async function ensureNotificationPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return true;
+  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+const phoneClient: PushClient = {
+  listen: () => pushy().listen(),
+  register: () => pushy().register(),
+  onMessage: (show) =>
+    pushy().setNotificationListener((data) => show(data.title ?? '', data.message ?? data.body ?? '')),
+  notify: (title, body) => pushy().notify(title, body),
+  setNotificationIcon: (name) => pushy().setNotificationIcon(name),
+  ensurePermission: ensureNotificationPermission,
+};
+
+let client: PushClient = phoneClient;
+
+export const pushClient = {
+  get: () => client,
+  /** Tests hand in a client that issues a known token. */
+  set(next: PushClient) {
+    client = next;
+  },
+};

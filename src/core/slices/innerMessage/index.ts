@@ -1,0 +1,177 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { memberApi } from '../../api';
+import { everyAction } from '../../store/watch';
+import { requestData } from '../answers';
+import { REQUEST_STATUS, type RequestStatus } from '../constants';
+
+export const actionTypes = {
+  REQUEST_STARTED: 'INNERMESSAGE/REQUEST_STARTED',
+  CHANGE_STATUS_STARTED: 'INNERMESSAGE/CHANGE_STATUS_STARTED',
+  INNERMESSAGE_COUNT_CHANGE: 'INNERMESSAGE/INNERMESSAGE_COUNT_CHANGE',
+  INNERMESSAGE_RESET: 'INNERMESSAGE/INNERMESSAGE_RESET',
+} as const;
+
+const REQUEST_SUCCESS = 'INNERMESSAGE/REQUEST_SUCCESS';
+const REQUEST_FAILURE = 'INNERMESSAGE/REQUEST_FAILURE';
+const CHANGE_STATUS_SUCCESS = 'INNERMESSAGE/CHANGE_STATUS_SUCCESS';
+const CHANGE_STATUS_FAILURE = 'INNERMESSAGE/CHANGE_STATUS_FAILURE';
+
+export const FETCH_FAILED_TEXT = 'InnerMessage获取失败';
+export const CHANGE_FAILED_TEXT = 'InnerMessage修改失败';
+
+/** A site message; `status` is 1 once read, 0 or absent while unread. */
+export interface InnerMessageRecord {
+  id: number | string;
+  title?: string;
+  name?: string;
+  content?: string;
+  status?: number;
+  sent_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+}
+
+export interface InnerMessageState {
+  count: number;
+  innerMessages: InnerMessageRecord[];
+  requestStatus: RequestStatus;
+  putRequestStatus: RequestStatus;
+  error?: string;
+}
+
+export const initialState: InnerMessageState = {
+  count: 0,
+  innerMessages: [],
+  requestStatus: REQUEST_STATUS.default,
+  putRequestStatus: REQUEST_STATUS.default,
+};
+
+export interface ChangeStatusPayload {
+  id: number | string;
+  index?: number;
+  status: number;
+}
+
+export type CountChangePayload = { count: number } | { delta: number };
+
+export const actions = {
+  fetchInnerMessage: () => ({ type: actionTypes.REQUEST_STARTED }),
+  changeInnerMessageStatus: (payload: ChangeStatusPayload) => ({
+    type: actionTypes.CHANGE_STATUS_STARTED,
+    payload,
+  }),
+  changeInnerMessageCount: (payload: CountChangePayload) => ({
+    type: actionTypes.INNERMESSAGE_COUNT_CHANGE,
+    payload,
+  }),
+  resetInnerMessage: () => ({ type: actionTypes.INNERMESSAGE_RESET }),
+};
+
+const toNumber = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * A delta (0 included) moves the count; otherwise the payload's count is taken. Never below 0;
+ * a payload with neither as a number leaves the count as it is.
+ */
+function nextCount(current: number, payload: unknown): number {
+  const p = (typeof payload === 'object' && payload !== null ? payload : {}) as {
+    count?: unknown;
+    delta?: unknown;
+  };
+  const delta = toNumber(p.delta);
+  const count = toNumber(p.count);
+  const next = delta !== undefined ? current + delta : (count ?? current);
+  return Math.max(0, next);
+}
+
+export function reducer(state: InnerMessageState = initialState, action: UnknownAction): InnerMessageState {
+  const payload = (action as { payload?: any }).payload;
+  switch (action.type) {
+    case actionTypes.REQUEST_STARTED:
+      return { ...state, requestStatus: REQUEST_STATUS.loading };
+    case REQUEST_SUCCESS:
+      return {
+        ...state,
+        innerMessages: Array.isArray(payload) ? payload : [],
+        requestStatus: REQUEST_STATUS.success,
+      };
+    case REQUEST_FAILURE:
+      return { ...state, requestStatus: REQUEST_STATUS.failure, error: payload?.error };
+    case actionTypes.CHANGE_STATUS_STARTED:
+      return { ...state, putRequestStatus: REQUEST_STATUS.loading };
+    case CHANGE_STATUS_SUCCESS:
+      return {
+        ...state,
+        innerMessages: Array.isArray(payload) ? payload : state.innerMessages,
+        putRequestStatus: REQUEST_STATUS.success,
+      };
+    case CHANGE_STATUS_FAILURE:
+      return { ...state, putRequestStatus: REQUEST_STATUS.failure, error: payload?.error };
+    case actionTypes.INNERMESSAGE_COUNT_CHANGE:
+      return { ...state, count: nextCount(state.count, payload) };
+    case actionTypes.INNERMESSAGE_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+const selectMessages = (state: { innerMessage: InnerMessageState }) => state.innerMessage.innerMessages;
+
+function* fetchInnerMessageWorker(): SagaIterator {
+  let answer: { results?: unknown } | null | undefined;
+  try {
+    answer = yield call(requestData, () => memberApi.fetchInnerMessage());
+  } catch {
+    answer = null;
+  }
+  if (answer === null || answer === undefined || typeof answer !== 'object') {
+    yield put({ type: REQUEST_FAILURE, payload: { error: FETCH_FAILED_TEXT } });
+    return;
+  }
+  yield put({ type: REQUEST_SUCCESS, payload: answer.results });
+}
+
+/** Message ids go to the server as whole numbers; an id that is none is not sent at all. */
+function messageIdOf(id: unknown): number | undefined {
+  const text = String(id ?? '').trim();
+  return /^\d+$/.test(text) ? parseInt(text, 10) : undefined;
+}
+
+function* changeInnerMessageStatusWorker(action: { payload?: ChangeStatusPayload }): SagaIterator {
+  const { id, status } = action.payload ?? ({} as Partial<ChangeStatusPayload>);
+  const messageId = messageIdOf(id);
+  let answer: unknown = null;
+  if (messageId !== undefined) {
+    try {
+      answer = yield call(requestData, () => memberApi.fetchInnerMessageStatus([messageId]));
+    } catch {
+      answer = null;
+    }
+  }
+  if (answer === null || answer === undefined) {
+    yield put({ type: CHANGE_STATUS_FAILURE, payload: { error: CHANGE_FAILED_TEXT } });
+    return;
+  }
+  // The list may have been reloaded while the request ran, so the message is found by id in the
+  // list as it is now, not at a position taken before the request.
+  const current: InnerMessageRecord[] = yield select(selectMessages);
+  const patched = current.map((message) =>
+    messageIdOf(message.id) === messageId ? { ...message, status } : message,
+  );
+  yield put({ type: CHANGE_STATUS_SUCCESS, payload: patched });
+}
+
+export const fetchInnerMessageWatcher = everyAction(actionTypes.REQUEST_STARTED, fetchInnerMessageWorker);
+export const changeInnerMessageStatusWatcher = everyAction(
+  actionTypes.CHANGE_STATUS_STARTED,
+  changeInnerMessageStatusWorker,
+);
+
+export const saga = { fetchInnerMessageWatcher, changeInnerMessageStatusWatcher };

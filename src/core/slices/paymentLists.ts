@@ -1,0 +1,18 @@
+// The deposit channels as one unit: online payment types (`remit`) and company payees (`transfer`).
+import { REMIT_TYPES, fetchRemit, fetchRemitWatcher, remitReducer } from './remit';
+import { TRANSFER_TYPES, fetchTransfer, fetchTransferWatcher, transferReducer } from './transfer';
+
+export { remitReducer, transferReducer, fetchRemitWatcher, fetchTransferWatcher };
+export type { PaymentChannel, PaymentType, RemitState } from './remit';
+export type { RemitPayee, TransferState } from './transfer';
+
+export const actions = { fetchRemit, fetchTransfer };
+
+export const actionTypes = {
+  REMIT_REQUEST_STARTED: REMIT_TYPES.STARTED,
+  TRANSFER_REQUEST_STARTED: TRANSFER_TYPES.STARTED,
+};
+
+export const reducer = { remit: remitReducer, transfer: transferReducer };
+
+export const saga = { fetchRemitWatcher, fetchTransferWatcher };

@@ -1,0 +1,17 @@
+export { ACCOUNT_TYPE, initialUserState, guestUser } from './types';
+export type {
+  AccountType,
+  LoginBody,
+  LoginPayload,
+  LogoutPayload,
+  MemberRecord,
+  TrialPayload,
+  UpdatePayload,
+  UserState,
+  WorkflowCallback,
+  WorkflowResult,
+} from './types';
+export { reducer, USER_TYPES } from './reducer';
+export { actions, actionTypes } from './actions';
+export { saga, initWorker } from './saga';
+export type { InitOptions } from './saga';

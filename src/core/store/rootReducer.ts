@@ -1,0 +1,55 @@
+import { combineReducers } from 'redux';
+import { reducer as chatRoomReducer } from '../../chat/state';
+import { themeReducer } from '../../frame/theme/themeSlice';
+import { reducer as announcementReducer } from '../slices/announcement';
+import { appStateReducer, networkInfoReducer } from '../watchers';
+import { reducer as balanceReducer } from '../slices/balance';
+import { reducer as bannerReducer } from '../slices/banner';
+import { reducer as externalReducer } from '../slices/external';
+import { reducer as gameReducer } from '../slices/game';
+import { reducer as innerMessageReducer } from '../slices/innerMessage';
+import { instantMessageReducer } from '../push';
+import { reducer as lotteryReducer } from '../slices/lottery';
+import { reducer as lotteryCartReducer } from '../slices/lotteryCart';
+import { reducer as modalReducer } from '../slices/modal';
+import { reducer as navReducer } from '../slices/nav';
+import { notification, trackDetailReducer, winDetailReducer } from '../notices';
+import { remitReducer, transferReducer } from '../slices/paymentLists';
+import { pushNotificationReducer } from '../pushToken';
+import { reducer as recentGameReducer } from '../slices/recentGame';
+import { reducer as socialSwitchReducer } from '../slices/socialSwitch';
+import { reducer as systemConfigReducer } from '../slices/systemConfig';
+import { reducer as uiSettingReducer } from '../slices/uiSetting';
+import { reducer as userReducer } from '../slices/user';
+
+/** The 26 state keys of the app, in their fixed order. */
+export const rootReducer = combineReducers({
+  appState: appStateReducer,
+  announcement: announcementReducer,
+  balance: balanceReducer,
+  banner: bannerReducer,
+  external: externalReducer,
+  game: gameReducer,
+  innerMessage: innerMessageReducer,
+  instantMessage: instantMessageReducer,
+  lottery: lotteryReducer,
+  lotteryCart: lotteryCartReducer,
+  modal: modalReducer,
+  networkInfo: networkInfoReducer,
+  pushNotification: pushNotificationReducer,
+  remit: remitReducer,
+  recentGame: recentGameReducer,
+  socialSwitch: socialSwitchReducer,
+  systemConfig: systemConfigReducer,
+  theme: themeReducer,
+  trackDetail: trackDetailReducer,
+  transfer: transferReducer,
+  user: userReducer,
+  uiSetting: uiSettingReducer,
+  winDetail: winDetailReducer,
+  chatRoom: chatRoomReducer,
+  notification: notification.reducer,
+  nav: navReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,19 @@
+import type { UnknownAction } from 'redux';
+import { APPSTATE_ENUM, type AppStateValue } from '../slices/constants';
+import { idleWatcher } from '../store/watch';
+
+export const CHANGE_APPSTATE = 'APPSTATE/CHANGE_APPSTATE';
+
+export const changeAppState = (payload: { appState: AppStateValue }) => ({ type: CHANGE_APPSTATE, payload });
+
+export function appStateReducer(
+  state: AppStateValue = APPSTATE_ENUM.default,
+  action: UnknownAction,
+): AppStateValue {
+  if (action.type !== CHANGE_APPSTATE) return state;
+  const next = (action.payload as { appState?: AppStateValue })?.appState;
+  return next ?? state;
+}
+
+/** Takes every app-state change; the reducer and the listeners of the state do the work. */
+export const changeAppStateWatcher = idleWatcher(CHANGE_APPSTATE);

@@ -1,0 +1,3 @@
+export { systemAlert } from './systemAlert';
+export { AlertHost } from './AlertHost';
+export { alertQueue, type AlertButton, type AlertOptions, type QueuedAlert } from './alertQueue';

@@ -1,0 +1,98 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { installNavigationTestHook } from '../../core/navigation';
+import { actions as notificationActions } from '../../core/notices/notification';
+import { InstantMessageConnector } from '../../core/push';
+import { PushNotification } from '../../core/pushToken';
+import { actions as gameActions } from '../../core/slices/game';
+import { actions as modalActions } from '../../core/slices/modal';
+import { uiSettingActions } from '../../core/slices/uiSetting';
+import { PortalLayerHost } from '../../core/utils/portalLayer';
+import { AppStateListener, HeartBeatPoller, NetworkListener } from '../../core/watchers';
+import { AlertHost } from '../alert/AlertHost';
+import { GlobalDialogHost } from '../dialog/GlobalDialogHost';
+import { StatusBar } from '../kit/StatusBar';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { UiSettingOverlay } from '../overlays/UiSettingOverlay';
+import { UISETTING_TYPE } from '../overlays/uiSettingType';
+import { SheetHost } from '../sheet/portalLayer';
+import { BonusNotificationBanners } from '../winDetail/BonusNotificationBanners';
+import { WinDetailModal } from '../winDetail/WinDetailModal';
+import { BetConfirmModal } from '../../betting/confirm/BetConfirmModal';
+import { betModalSource, type ContainerSource } from './containerState';
+import { WithdrawDialog } from './WithdrawDialog';
+
+installNavigationTestHook();
+
+const NO_BANNERS: never[] = [];
+
+const noticeSource = (s: ContainerSource) => ({
+  winDetail: s.winDetail.winDetail,
+  winDetailVisible: !!s.uiSetting.winDetailModalVisible,
+  bonus: s.notification.bonus ?? NO_BANNERS,
+  currentNav: s.nav.currentNav,
+  withdrawVisible: !!s.modal.withdraw?.visible,
+});
+
+/**
+ * The one root view of the app, mounted for its whole life: the bet confirmation modal, the
+ * win-detail modal, the global overlays, the navigators with every screen, the invisible
+ * watchers, the bonus banners and the submitted-withdrawal dialog, in this order (later plain
+ * layers lie above earlier ones). After them come the hosts of the portal layer, the global
+ * dialog and the web's alert dialog.
+ */
+export function AppContainer() {
+  const dispatch = useDispatch();
+  const bet = useSelector(betModalSource, shallowEqual);
+  const notices = useSelector(noticeSource, shallowEqual);
+  const closeModal = (modal: string) => dispatch(modalActions.closeModal({ modal }));
+  return (
+    <View style={styles.container} testID="app-root">
+      <BetConfirmModal
+        accountType={bet.accountType}
+        visible={!!bet.bet?.visible}
+        options={bet.bet?.options}
+        closeModal={() => closeModal('bet')}
+        schedule={bet.schedule}
+        game={bet.game}
+        weekScheduleList={bet.weekScheduleList}
+        originBetAmount={bet.originBetAmount}
+        updateAmount={(amount) => dispatch(gameActions.updateBetAmount(amount))}
+      />
+      <WinDetailModal
+        visible={notices.winDetailVisible}
+        detail={notices.winDetail}
+        closeModal={() =>
+          dispatch(uiSettingActions.changeWinDetailModalVisible({ winDetailModalVisible: false }))
+        }
+      />
+      {Platform.OS === 'android' ? <StatusBar /> : null}
+      <UiSettingOverlay type={UISETTING_TYPE.updateApp} />
+      <RootNavigator />
+      <PushNotification type="pushy" />
+      <UiSettingOverlay type={UISETTING_TYPE.balanceUpdated} />
+      <UiSettingOverlay type={UISETTING_TYPE.winNotification} />
+      <UiSettingOverlay type={UISETTING_TYPE.maintain} />
+      <UiSettingOverlay type={UISETTING_TYPE.customError} />
+      <AppStateListener />
+      <NetworkListener />
+      <InstantMessageConnector />
+      <HeartBeatPoller />
+      <BonusNotificationBanners
+        items={notices.bonus}
+        close={(payload) => dispatch(notificationActions.deleteNotification(payload))}
+        clear={(kind) => dispatch(notificationActions.clearNotification(kind))}
+        currentNav={notices.currentNav}
+      />
+      <WithdrawDialog visible={notices.withdrawVisible} close={() => closeModal('withdraw')} />
+      <SheetHost />
+      <PortalLayerHost />
+      <GlobalDialogHost />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { PortalProvider } from '@gorhom/portal';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { i18n, localeSetup } from '../../../core/locale';
+import { reducer as notificationReducer } from '../../../core/notices/notification';
+import { winDetailReducer } from '../../../core/notices/winDetail';
+import { reducer as balanceReducer } from '../../../core/slices/balance';
+import { reducer as externalReducer } from '../../../core/slices/external';
+import { reducer as gameReducer } from '../../../core/slices/game';
+import { reducer as innerMessageReducer } from '../../../core/slices/innerMessage';
+import { reducer as lotteryReducer } from '../../../core/slices/lottery';
+import { reducer as modalReducer } from '../../../core/slices/modal';
+import { reducer as navReducer } from '../../../core/slices/nav';
+import { reducer as systemConfigReducer } from '../../../core/slices/systemConfig';
+import { reducer as uiSettingReducer } from '../../../core/slices/uiSetting';
+import { reducer as userReducer } from '../../../core/slices/user/reducer';
+import { SheetHost } from '../../sheet/portalLayer';
+import { themeReducer } from '../../theme/themeSlice';
+
+// The texts in English, as a device set to English shows them.
+void localeSetup();
+void i18n.changeLanguage('en');
+
+const frameReducer = combineReducers({
+  balance: balanceReducer,
+  external: externalReducer,
+  game: gameReducer,
+  innerMessage: innerMessageReducer,
+  lottery: lotteryReducer,
+  modal: modalReducer,
+  systemConfig: systemConfigReducer,
+  theme: themeReducer,
+  user: userReducer,
+  uiSetting: uiSettingReducer,
+  winDetail: winDetailReducer,
+  notification: notificationReducer,
+  nav: navReducer,
+});
+
+export type FrameState = ReturnType<typeof frameReducer>;
+
+/** A store with the state keys the app frame reads, without workflows; it records every action. */
+export function createFrameStore(preloaded: Partial<Record<keyof FrameState, unknown>> = {}) {
+  const actions: { type: string; payload?: any }[] = [];
+  const store = configureStore({
+    reducer: frameReducer,
+    preloadedState: preloaded as never,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(() => (next) => (action) => {
+        actions.push(action as { type: string });
+        return next(action);
+      }),
+  });
+  return { store, actions };
+}
+
+/** Renders a frame element as the app does: inside the store provider and the portal layer. */
+export function renderFrame(element: ReactElement, store = createFrameStore().store) {
+  const wrap = (child: ReactElement) => (
+    <Provider store={store}>
+      <PortalProvider>
+        <SheetHost />
+        {child}
+      </PortalProvider>
+    </Provider>
+  );
+  const view = render(wrap(element));
+  return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}

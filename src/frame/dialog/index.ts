@@ -1,0 +1,3 @@
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { ZoomModal, ZOOM_DURATION, type ZoomModalProps } from './ZoomModal';
+export { GlobalDialogHost } from './GlobalDialogHost';

@@ -1,0 +1,151 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigate } from '../../core/navigation';
+import type { TabRouteName } from '../../core/navigation/routeNames';
+import type { BottomTabParamList, MainStackParamList } from '../../core/navigation/routeParams';
+import { actions as modalActions } from '../../core/slices/modal';
+import type { ExternalCategory } from '../../core/slices/external';
+import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
+import { BetRecordCategoryModal } from '../screens/BetRecordCategoryModal';
+import { tabIconOf } from '../tabIcons';
+import { ContactUsDialog } from './ContactUsDialog';
+import { FinanceStack, GameCenterStack, HomeStack, MineStack, PromotionStack } from './tabStacks';
+
+interface TabSpec {
+  name: TabRouteName;
+  component: ComponentType<any>;
+  /** Catalogue key of the tab's label. */
+  label: string;
+  /** Catalogue key of the main-stack header title while the tab is focused; none on Home. */
+  headerTitle?: string;
+  /** Guests are sent to sign in instead. */
+  guarded: boolean;
+}
+
+export const TABS: readonly TabSpec[] = [
+  { name: 'Home', component: HomeStack, label: 'home', guarded: false },
+  { name: 'Lottery', component: GameCenterStack, label: 'lottery', headerTitle: 'lottery', guarded: true },
+  { name: 'Finance', component: FinanceStack, label: 'finance', headerTitle: 'finance', guarded: true },
+  {
+    name: 'Promotions',
+    component: PromotionStack,
+    label: 'promotion',
+    headerTitle: 'promotion',
+    guarded: false,
+  },
+  { name: 'Mine', component: MineStack, label: 'my', headerTitle: 'my_account', guarded: true },
+];
+
+interface TabState {
+  user: { account_type?: AccountType };
+  systemConfig: { mobile_logo?: unknown };
+  modal: { betRecord?: { visible?: boolean } };
+  external: { categories?: ExternalCategory[] };
+}
+
+const NO_CATEGORIES: ExternalCategory[] = [];
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarActiveTintColor: '#d2b79c',
+  tabBarInactiveTintColor: '#9da7c4',
+  tabBarStyle: styles.bar,
+  tabBarLabelStyle: styles.label,
+  tabBarItemStyle: styles.item,
+  tabBarIcon: ({ focused }) => {
+    const Icon = tabIconOf(route.name, focused);
+    return Icon ? <Icon /> : null;
+  },
+});
+
+function Logo({ uri }: { uri: string }) {
+  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID="header-logo" />;
+}
+
+/**
+ * The five tabs. A guest pressing `Lottery`, `Finance` or `Mine` stays where it is and is sent to
+ * sign in; navigating there from code is not guarded. The focused tab sets the main-stack header
+ * (title, and the site's logo on `Home`). The tabs also host the contact-us dialog and the
+ * bet-record category switcher.
+ */
+export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamList, 'BottomTab'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const guest = useSelector((s: TabState) => s.user.account_type === ACCOUNT_TYPE.GUEST);
+  const logo = useSelector((s: TabState) =>
+    typeof s.systemConfig.mobile_logo === 'string' ? s.systemConfig.mobile_logo : '',
+  );
+  const betRecordOpen = useSelector((s: TabState) => !!s.modal.betRecord?.visible);
+  const categories = useSelector((s: TabState) => s.external.categories ?? NO_CATEGORIES);
+  const [focused, setFocused] = useState<TabRouteName>('Home');
+
+  useLayoutEffect(() => {
+    const spec = TABS.find((tab) => tab.name === focused);
+    const onHome = focused === 'Home';
+    navigation.setOptions({
+      title: spec?.headerTitle ? t(spec.headerTitle as never) : '',
+      headerLeft: onHome && logo ? () => <Logo uri={logo} /> : () => null,
+    });
+  }, [focused, logo, navigation, t]);
+
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={tabOptions}
+        screenListeners={({ route }) => ({ focus: () => setFocused(route.name as TabRouteName) })}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ tabBarLabel: t(tab.label as never), tabBarButtonTestID: `tab-${tab.name}` }}
+            listeners={
+              tab.guarded
+                ? {
+                    tabPress: (event) => {
+                      if (!guest) return;
+                      event.preventDefault();
+                      navigate('LoginRegister');
+                    },
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </Tab.Navigator>
+      <ContactUsDialog />
+      <BetRecordCategoryModal
+        visible={betRecordOpen}
+        closeModal={() => dispatch(modalActions.closeModal({ modal: 'betRecord' }))}
+        categories={categories}
+        navigation={navigation as never}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderTopWidth: 0,
+    shadowColor: '#000',
+    shadowOpacity: 0.09,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 12,
+  },
+  // The bar keeps the platform's height; the label's bottom margin comes out of the item's padding.
+  item: { paddingTop: 3, paddingBottom: 0 },
+  label: { fontSize: 12, marginBottom: 5 },
+  logo: { width: 100, height: 100, marginLeft: 8 },
+});

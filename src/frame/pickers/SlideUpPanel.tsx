@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ANIMATE_MODE, ANIMATION_DURATION } from '../animation/animateMode';
+import { AnimatedHeightView } from '../animation/AnimatedHeightView';
+import { COLOR_ENUM } from '../theme/colors';
+import { DEFAULT_SHEET_HEIGHT } from '../sheet/sheetHeight';
+
+export interface SlideUpPanelProps {
+  children?: ReactNode;
+  visible: boolean;
+  closeModal?: () => void;
+  /** The raised content's height; the default sheet height when absent. */
+  height?: number;
+  testID?: string;
+}
+
+/**
+ * A panel that rises from the bottom of its parent over a half-dark mask. Showing puts up
+ * the mask at once and raises the content 300 ms later; hiding lowers the content at once and
+ * takes the mask away 300 ms later. Each panel keeps its own steps: a later change cancels a
+ * step still pending, so quick toggles end in the state last asked for, and one panel never
+ * moves another.
+ */
+export function SlideUpPanel({
+  children,
+  visible,
+  closeModal,
+  height,
+  testID = 'slide-up-panel',
+}: SlideUpPanelProps) {
+  const window = useWindowDimensions();
+  const [shown, setShown] = useState(visible);
+  const [raised, setRaised] = useState(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+
+  // The first step of a change happens at once: show the mask, or lower the content.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShown(true);
+    else setRaised(false);
+  }
+
+  // The second step follows 300 ms later; a newer change drops a second step still pending.
+  useEffect(() => {
+    const step = setTimeout(() => (visible ? setRaised(true) : setShown(false)), ANIMATION_DURATION);
+    return () => clearTimeout(step);
+  }, [visible]);
+
+  return (
+    <View
+      style={[styles.layer, { height: window.height }, shown ? null : styles.hidden]}
+      testID={testID}
+      accessibilityState={{ expanded: raised }}
+    >
+      {shown ? <Pressable style={styles.mask} onPress={closeModal} testID={`${testID}-mask`} /> : null}
+      <AnimatedHeightView
+        testID={`${testID}-content`}
+        style={[styles.content, { width: window.width }]}
+        mode={raised ? ANIMATE_MODE.on : ANIMATE_MODE.off}
+        start={0}
+        end={height ?? DEFAULT_SHEET_HEIGHT}
+        duration={ANIMATION_DURATION}
+      >
+        {children}
+      </AnimatedHeightView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    zIndex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    ...Platform.select({ android: { elevation: 3 }, default: {} }),
+  },
+  hidden: { display: 'none' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  content: {
+    backgroundColor: COLOR_ENUM.white,
+    alignSelf: 'center',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+});

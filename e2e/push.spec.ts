@@ -22,11 +22,11 @@ test('a signed-in member gets the push socket and the draws of the one-minute ga
   const draw = await (await fetch(`${app.sandboxUrl}/__sandbox/draw`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ game_code: 'jsk3' }),
+    body: JSON.stringify({ game_code: 'speed60sk3' }),
   })).json();
   await expect
-    .poll(() => appState(page, (s) => s.game.allGameResult?.jsk3?.issue_number), { timeout: 15_000 })
-    .toBe(draw.issue_number);
+    .poll(() => appState(page, (s) => s.game.allGameResult?.speed60sk3?.issue_number), { timeout: 15_000 })
+    .toBe(draw.draw.issue_number);
 });
 
 test('going offline shows the network toast once', async ({ page, app, context }) => {

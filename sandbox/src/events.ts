@@ -15,7 +15,8 @@ import { EventEmitter } from 'node:events';
  * - 'odds'      {game_id}                       a game's odds changed
  * - 'logout'    {}                              the member signed out (their JWTs are revoked)
  */
-export type SandboxEventName = 'balance' | 'unsettled' | 'win' | 'track' | 'message' | 'draw' | 'odds' | 'logout';
+export type SandboxEventName =
+  'balance' | 'unsettled' | 'win' | 'track' | 'message' | 'draw' | 'odds' | 'logout';
 
 export interface SandboxEvent<T = unknown> {
   memberId?: number;

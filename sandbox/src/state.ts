@@ -205,7 +205,14 @@ export interface SandboxState {
   providerSwitches: Map<number, { enabled: boolean; available: boolean }>;
   /** Recently opened external categories per member, newest first. */
   recentCategories: Map<number, { categoryId: number; at: number }[]>;
-  feedback: { id: number; memberId: number; type: number; content: string; createdAt: number; reply: string }[];
+  feedback: {
+    id: number;
+    memberId: number;
+    type: number;
+    content: string;
+    createdAt: number;
+    reply: string;
+  }[];
   /** Rebates a member may still receive. */
   returnAmounts: Map<number, { display_name: string; amount: number; rank: number }[]>;
   nextId: (kind: string) => number;
@@ -301,5 +308,7 @@ export function createState(clock: Clock): SandboxState {
 export const memberById = (state: SandboxState, id: number | undefined) =>
   id === undefined ? undefined : state.members.find((m) => m.id === id);
 export const memberByName = (state: SandboxState, username: unknown) =>
-  typeof username === 'string' ? state.members.find((m) => m.username.toLowerCase() === username.toLowerCase()) : undefined;
+  typeof username === 'string'
+    ? state.members.find((m) => m.username.toLowerCase() === username.toLowerCase())
+    : undefined;
 export const levelOf = (member: MemberState) => LEVELS[member.level] ?? LEVELS[1];

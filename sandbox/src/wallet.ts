@@ -15,7 +15,9 @@ export const isProvider = (code: unknown): code is string => PROVIDER_CODES.incl
 /** A provider's switches over all its categories: on when any occurrence is on. */
 export function providerSwitch(state: SandboxState, code: string): { enabled: boolean; available: boolean } {
   const occurrences = state.externalCategories.flatMap((c) => c.providers).filter((p) => p.code === code);
-  const switches = occurrences.map((p) => state.providerSwitches.get(p.category) ?? { enabled: true, available: true });
+  const switches = occurrences.map(
+    (p) => state.providerSwitches.get(p.category) ?? { enabled: true, available: true },
+  );
   return { enabled: switches.some((s) => s.enabled), available: switches.some((s) => s.available) };
 }
 
@@ -35,7 +37,8 @@ export function transfer(
   lang: Lang,
   checkLimits = true,
 ) {
-  const refuse = (key: Parameters<typeof text>[1], values?: Record<string, string | number>) => new Refusal(text(lang, key, values));
+  const refuse = (key: Parameters<typeof text>[1], values?: Record<string, string | number>) =>
+    new Refusal(text(lang, key, values));
   if (from === to) throw refuse('sameWallet');
   const provider = from === 'lottery' ? to : from;
   if ((from !== 'lottery' && to !== 'lottery') || !isProvider(provider)) throw refuse('providerUnknown');
@@ -46,12 +49,25 @@ export function transfer(
   if (checkLimits && (amount < settings.transfer_min || amount > settings.transfer_max))
     throw refuse('transferRange', { min: settings.transfer_min, max: settings.transfer_max });
   const available = balanceOf(member, from);
-  if (amount > available) throw refuse('balanceInsufficient', { balance: round2(available), needed: round2(amount) });
+  if (amount > available)
+    throw refuse('balanceInsufficient', { balance: round2(available), needed: round2(amount) });
   member.balances[from] = round2(available - amount);
   member.balances[to] = round2(balanceOf(member, to) + amount);
-  state.transfers.push({ id: state.nextId('transfer'), memberId: member.id, source: from, destination: to, amount, status: 1, createdAt: now });
+  state.transfers.push({
+    id: state.nextId('transfer'),
+    memberId: member.id,
+    source: from,
+    destination: to,
+    amount,
+    status: 1,
+    createdAt: now,
+  });
   events.emit('balance', {
     memberId: member.id,
-    data: { balance: member.balances.lottery ?? 0, to_display: false, external: [{ code: provider, balance: member.balances[provider] }] },
+    data: {
+      balance: member.balances.lottery ?? 0,
+      to_display: false,
+      external: [{ code: provider, balance: member.balances[provider] }],
+    },
   });
 }

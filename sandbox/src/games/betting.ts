@@ -42,9 +42,14 @@ const inRange = (play: PlayDef, digits: number[]) => {
 };
 
 /** The picked numbers of a line in the play's shape, or undefined when they do not fit. */
-export function readOptions(play: PlayDef, betOptions: unknown): number[] | number[][] | undefined | 'invalid' {
-  const options = betOptions && typeof betOptions === 'object' ? (betOptions as { options?: unknown }).options : undefined;
-  if (play.kind === 'outcome') return options === undefined || (Array.isArray(options) && options.length === 0) ? undefined : 'invalid';
+export function readOptions(
+  play: PlayDef,
+  betOptions: unknown,
+): number[] | number[][] | undefined | 'invalid' {
+  const options =
+    betOptions && typeof betOptions === 'object' ? (betOptions as { options?: unknown }).options : undefined;
+  if (play.kind === 'outcome')
+    return options === undefined || (Array.isArray(options) && options.length === 0) ? undefined : 'invalid';
   const width = play.width ?? 1;
   if (play.kind === 'number') {
     const digits = digitsOf(options, width);
@@ -58,14 +63,28 @@ export function readOptions(play: PlayDef, betOptions: unknown): number[] | numb
 }
 
 export function readAmount(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim()) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   const cents = n * 100;
-  return Number.isFinite(n) && n >= 1 && n <= 10_000_000 && Math.abs(cents - Math.round(cents)) < 1e-6 ? round2(n) : undefined;
+  return Number.isFinite(n) && n >= 1 && n <= 10_000_000 && Math.abs(cents - Math.round(cents)) < 1e-6
+    ? round2(n)
+    : undefined;
 }
 
 /** Checks every line; throws a refusal naming the first problem. */
-export function checkLines(state: SandboxState, game: GameDef, lines: BetLineInput[], now: number, lang: Lang): CheckedLine[] {
-  const refuse = (key: Parameters<typeof text>[1], values?: Record<string, string | number>) => new Refusal(text(lang, key, values));
+export function checkLines(
+  state: SandboxState,
+  game: GameDef,
+  lines: BetLineInput[],
+  now: number,
+  lang: Lang,
+): CheckedLine[] {
+  const refuse = (key: Parameters<typeof text>[1], values?: Record<string, string | number>) =>
+    new Refusal(text(lang, key, values));
   if (lines.length === 0) throw refuse('noBets');
   return lines.map((line) => {
     const ref = playOf(game, line.playId);
@@ -74,10 +93,14 @@ export function checkLines(state: SandboxState, game: GameDef, lines: BetLineInp
     if (options === 'invalid') throw refuse('optionsInvalid', { play: pickName(ref.play.names, lang) });
     const amount = readAmount(line.amount);
     if (amount === undefined) throw refuse('amountInvalid');
-    if (line.scheduleId === null || line.scheduleId === undefined || line.scheduleId === '') throw refuse('drawMissing');
+    if (line.scheduleId === null || line.scheduleId === undefined || line.scheduleId === '')
+      throw refuse('drawMissing');
     const found = issueById(state.games, line.scheduleId);
     // A once-a-day game's bet may go to a draw of another game of its group (the week list).
-    if (!found || (found.game.id !== game.id && (found.game.group.code !== game.group.code || game.draw.kind !== 'daily')))
+    if (
+      !found ||
+      (found.game.id !== game.id && (found.game.group.code !== game.group.code || game.draw.kind !== 'daily'))
+    )
       throw refuse('drawUnknown');
     if (found.issue.closeAt <= now || state.drawById.has(found.issue.scheduleId))
       throw refuse('drawClosed', { issue: found.issue.issueNumber });
@@ -97,30 +120,32 @@ export function placeBets(
 ): BetRecord[] {
   const needed = round2(lines.reduce((a, l) => a + l.amount, 0));
   const balance = member.balances.lottery ?? 0;
-  if (needed > balance) throw new Refusal(text(lang, 'balanceInsufficient', { balance: round2(balance), needed }));
+  if (needed > balance)
+    throw new Refusal(text(lang, 'balanceInsufficient', { balance: round2(balance), needed }));
   member.balances.lottery = round2(balance - needed);
-  const bets = lines.map(
-    (line): BetRecord => ({
-      id: state.nextId('bet'),
-      memberId: member.id,
-      gameId: line.ref.game.id,
-      scheduleId: line.scheduleId,
-      playId: line.ref.play.id,
-      options: line.options,
-      amount: line.amount,
-      odds: line.ref.play.odds,
-      betMode: extra.betMode,
-      betFrom: extra.betFrom,
-      shareBetInfo: extra.shareBetInfo,
-      planId: extra.planId,
-      status: 'ongoing',
-      payout: 0,
-      hits: 0,
-      createdAt: now,
-    }),
-  );
+  const bets = lines.map((line): BetRecord => ({
+    id: state.nextId('bet'),
+    memberId: member.id,
+    gameId: line.ref.game.id,
+    scheduleId: line.scheduleId,
+    playId: line.ref.play.id,
+    options: line.options,
+    amount: line.amount,
+    odds: line.ref.play.odds,
+    betMode: extra.betMode,
+    betFrom: extra.betFrom,
+    shareBetInfo: extra.shareBetInfo,
+    planId: extra.planId,
+    status: 'ongoing',
+    payout: 0,
+    hits: 0,
+    createdAt: now,
+  }));
   state.bets.push(...bets);
-  events.emit('balance', { memberId: member.id, data: { balance: member.balances.lottery, to_display: false } });
+  events.emit('balance', {
+    memberId: member.id,
+    data: { balance: member.balances.lottery, to_display: false },
+  });
   events.emit('unsettled', { memberId: member.id, data: { unsettled: unsettledCount(state, member.id) } });
   return bets;
 }

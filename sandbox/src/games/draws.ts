@@ -21,7 +21,11 @@ const lagOf = (game: GameDef) => (game.draw.kind === 'periodic' ? game.draw.resu
 /** Issues of a game whose result time lies in (from, to]. */
 function dueIssues(game: GameDef, from: number, to: number): Issue[] {
   const out: Issue[] = [];
-  for (let issue = issueOpenAt(game, from - lagOf(game)); issue.resultAt <= to; issue = nextIssue(game, issue))
+  for (
+    let issue = issueOpenAt(game, from - lagOf(game));
+    issue.resultAt <= to;
+    issue = nextIssue(game, issue)
+  )
     if (issue.resultAt > from) out.push(issue);
   return out;
 }
@@ -36,7 +40,8 @@ function store(state: SandboxState, draw: Draw) {
 /** Results behind the clock, so history pages and statistics have data from the start. */
 export function seedHistory(state: SandboxState, now: number) {
   for (const game of state.games)
-    for (const issue of dueIssues(game, now - game.historyDays * 86_400_000, now)) store(state, makeDraw(game, issue));
+    for (const issue of dueIssues(game, now - game.historyDays * 86_400_000, now))
+      store(state, makeDraw(game, issue));
   state.drawnUntil = now;
 }
 
@@ -125,7 +130,9 @@ function advancePlans(state: SandboxState, events: SandboxEvents, settled: BetRe
   for (const planId of planIds) {
     const plan = state.plans.find((p) => p.id === planId);
     if (!plan) continue;
-    const bets = plan.betIds.map((id) => state.bets.find((b) => b.id === id)).filter((b): b is BetRecord => !!b);
+    const bets = plan.betIds
+      .map((id) => state.bets.find((b) => b.id === id))
+      .filter((b): b is BetRecord => !!b);
     const wonNow = settled.some((b) => b.planId === planId && b.status === 'win');
     if (wonNow && plan.trackingType === 1) {
       const open = bets.filter((b) => b.status === 'ongoing');
@@ -134,13 +141,22 @@ function advancePlans(state: SandboxState, events: SandboxEvents, settled: BetRe
         plan.memo = 'stopped after a win';
         const member = memberById(state, plan.memberId);
         if (member) {
-          events.emit('balance', { memberId: plan.memberId, data: { balance: member.balances.lottery, to_display: false } });
-          events.emit('unsettled', { memberId: plan.memberId, data: { unsettled: unsettledCount(state, plan.memberId) } });
+          events.emit('balance', {
+            memberId: plan.memberId,
+            data: { balance: member.balances.lottery, to_display: false },
+          });
+          events.emit('unsettled', {
+            memberId: plan.memberId,
+            data: { unsettled: unsettledCount(state, plan.memberId) },
+          });
         }
       }
     }
     if (bets.every((b) => b.status !== 'ongoing')) plan.status = 1;
-    events.emit('track', { memberId: plan.memberId, data: servePlan(state, plan, memberLang(memberById(state, plan.memberId))) });
+    events.emit('track', {
+      memberId: plan.memberId,
+      data: servePlan(state, plan, memberLang(memberById(state, plan.memberId))),
+    });
   }
 }
 

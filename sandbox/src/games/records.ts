@@ -61,7 +61,9 @@ export function serveBet(state: SandboxState, bet: BetRecord, lang: Lang) {
 
 export function servePlan(state: SandboxState, plan: PlanRecord, lang: Lang) {
   const game = gameById(state, plan.gameId);
-  const bets = plan.betIds.map((id) => state.bets.find((b) => b.id === id)).filter((b): b is BetRecord => !!b);
+  const bets = plan.betIds
+    .map((id) => state.bets.find((b) => b.id === id))
+    .filter((b): b is BetRecord => !!b);
   const first = plan.lines[0];
   const ref = first && playAnywhere(state, first.playId);
   const playName = ref ? pickName(ref.play.names, lang) : '';
@@ -69,9 +71,12 @@ export function servePlan(state: SandboxState, plan: PlanRecord, lang: Lang) {
     const ofDraw = bets.filter((b) => b.scheduleId === d.scheduleId);
     return ofDraw.length > 0 && ofDraw.every((b) => b.status !== 'ongoing' && b.status !== 'cancelled');
   });
-  const cancelled = plan.draws.filter((d) => bets.some((b) => b.scheduleId === d.scheduleId && b.status === 'cancelled'));
+  const cancelled = plan.draws.filter((d) =>
+    bets.some((b) => b.scheduleId === d.scheduleId && b.status === 'cancelled'),
+  );
   const won = drawsDone.filter((d) => bets.some((b) => b.scheduleId === d.scheduleId && b.status === 'win'));
-  const sum = (list: BetRecord[], f: (b: BetRecord) => number) => Math.round(list.reduce((a, b) => a + f(b), 0) * 100) / 100;
+  const sum = (list: BetRecord[], f: (b: BetRecord) => number) =>
+    Math.round(list.reduce((a, b) => a + f(b), 0) * 100) / 100;
   const finished = bets.filter((b) => b.status !== 'ongoing' && b.status !== 'cancelled');
   const startIssue = issueById(state.games, plan.draws[0]?.scheduleId);
   return {

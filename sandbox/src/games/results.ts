@@ -85,7 +85,10 @@ function drawNumbers(kind: ResultKind, rng: Rng): { numbers: number[]; tiers?: s
 }
 
 /** Reads a forced result; undefined when it does not fit the game. */
-export function readForced(game: GameDef, forced: ForcedResult): { numbers: number[]; tiers?: string[][] } | undefined {
+export function readForced(
+  game: GameDef,
+  forced: ForcedResult,
+): { numbers: number[]; tiers?: string[][] } | undefined {
   if (game.resultKind === 'vn_northern' || game.resultKind === 'vn_southern') {
     const layout = VN_LAYOUT[game.resultKind];
     const tiers = forced.tiers;
@@ -164,8 +167,13 @@ function categoryOf(kind: ResultKind, numbers: number[]): Record<string, string 
 }
 
 /** Makes the draw of an issue: from the forced result when one is given, else from the seeded generator. */
-export function makeDraw(game: GameDef, issue: Issue, forced?: { numbers: number[]; tiers?: string[][] }): Draw {
-  const { numbers, tiers } = forced ?? drawNumbers(game.resultKind, createRng(`${game.code}:${issue.scheduleId}`));
+export function makeDraw(
+  game: GameDef,
+  issue: Issue,
+  forced?: { numbers: number[]; tiers?: string[][] },
+): Draw {
+  const { numbers, tiers } =
+    forced ?? drawNumbers(game.resultKind, createRng(`${game.code}:${issue.scheduleId}`));
   const record: DrawRecord = {
     id: issue.scheduleId,
     game_code: game.code,
@@ -173,7 +181,9 @@ export function makeDraw(game: GameDef, issue: Issue, forced?: { numbers: number
     game_display_name: game.names[0],
     issue_number: issue.issueNumber,
     schedule_result: isoLocal(issue.resultAt),
-    result_str: tiers ? numbers.join(',') : numbers.map((n) => (game.resultKind === 'k3' ? String(n) : pad2(n))).join(','),
+    result_str: tiers
+      ? numbers.join(',')
+      : numbers.map((n) => (game.resultKind === 'k3' ? String(n) : pad2(n))).join(','),
     result_category: categoryOf(game.resultKind, numbers),
     zodiac: '',
     rank: 1,

@@ -36,7 +36,9 @@ function closeOf(game: GameDef, day: number, seq: number): number {
 }
 
 function resultOf(game: GameDef, day: number, closeAt: number): number {
-  return game.draw.kind === 'periodic' ? closeAt + game.draw.resultDelay * 1000 : atClock(day, game.draw.result);
+  return game.draw.kind === 'periodic'
+    ? closeAt + game.draw.resultDelay * 1000
+    : atClock(day, game.draw.result);
 }
 
 function previous(game: GameDef, day: number, seq: number): { day: number; seq: number } | undefined {
@@ -97,7 +99,10 @@ export function issuesFrom(game: GameDef, t: number, count: number): Issue[] {
 }
 
 /** The issue a schedule id names, when that id is a real draw of one of the games. */
-export function issueById(games: GameDef[], scheduleId: unknown): { game: GameDef; issue: Issue } | undefined {
+export function issueById(
+  games: GameDef[],
+  scheduleId: unknown,
+): { game: GameDef; issue: Issue } | undefined {
   const id = typeof scheduleId === 'string' && /^\d+$/.test(scheduleId) ? Number(scheduleId) : scheduleId;
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return undefined;
   const game = games.find((g) => g.id === Math.floor(id / 1e8));

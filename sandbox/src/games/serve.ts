@@ -21,7 +21,10 @@ export function serveGame(state: SandboxState, game: GameDef, lang: Lang, origin
     enabled: game.enabled,
     category: {
       code: game.category,
-      display_name: game.category === 'sic_bo' ? pickName(['Tài xỉu', 'Sic Bo', '骰宝'], lang) : pickName(['Xổ số', 'Lottery', '彩票'], lang),
+      display_name:
+        game.category === 'sic_bo'
+          ? pickName(['Tài xỉu', 'Sic Bo', '骰宝'], lang)
+          : pickName(['Xổ số', 'Lottery', '彩票'], lang),
     },
     group_tag: {
       code: group.code,
@@ -42,7 +45,9 @@ export function serveCategories(game: GameDef, lang: Lang) {
     name: pickName(category.names, lang),
     applicable_mode: category.mode,
     rank: rank + 1,
-    special_odds: category.specialOdds ? { ...category.specialOdds, values: [...category.specialOdds.values] } : {},
+    special_odds: category.specialOdds
+      ? { ...category.specialOdds, values: [...category.specialOdds.values] }
+      : {},
     tabs: category.tabs.map((tab) =>
       isCreditTab(tab)
         ? {

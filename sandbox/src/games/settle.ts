@@ -128,7 +128,11 @@ export function settle(
     const picks = (options as number[][]).map(optionText);
     const texts = new Set(found.map((c) => c.text));
     const hit = picks.every((p) => texts.has(p));
-    return { status: hit ? 'win' : 'lose', hits: hit ? 1 : 0, payout: hit ? round2(perResult * play.odds) : 0 };
+    return {
+      status: hit ? 'win' : 'lose',
+      hits: hit ? 1 : 0,
+      payout: hit ? round2(perResult * play.odds) : 0,
+    };
   }
   const pick = optionText(options as number[]);
   const special = category?.specialOdds;

@@ -19,11 +19,26 @@ const ALL_MODES: BetModeName[] = ['normal', 'select', 'input'];
 const COMBO_MODES: BetModeName[] = ['select', 'input'];
 
 export const GROUPS: Record<string, GroupDef> = {
-  vn_northern: { code: 'vn_northern', names: ['Miền Bắc', 'Northern', '北部'], rank: 1, has_accumulation_statistic: false },
-  vn_southern: { code: 'vn_southern', names: ['Miền Nam', 'Southern', '南部'], rank: 2, has_accumulation_statistic: false },
+  vn_northern: {
+    code: 'vn_northern',
+    names: ['Miền Bắc', 'Northern', '北部'],
+    rank: 1,
+    has_accumulation_statistic: false,
+  },
+  vn_southern: {
+    code: 'vn_southern',
+    names: ['Miền Nam', 'Southern', '南部'],
+    rank: 2,
+    has_accumulation_statistic: false,
+  },
   k3: { code: 'k3', names: ['Khoái 3', 'K3', '快3'], rank: 3, has_accumulation_statistic: true },
   pk10: { code: 'pk10', names: ['PK10', 'PK10', 'PK10'], rank: 4, has_accumulation_statistic: false },
-  '11x5': { code: '11x5', names: ['11 chọn 5', '11 pick 5', '11选5'], rank: 5, has_accumulation_statistic: false },
+  '11x5': {
+    code: '11x5',
+    names: ['11 chọn 5', '11 pick 5', '11选5'],
+    rank: 5,
+    has_accumulation_statistic: false,
+  },
   sicbo: { code: 'sicbo', names: ['Tài xỉu', 'Sic Bo', '骰宝'], rank: 6, has_accumulation_statistic: true },
 };
 
@@ -40,7 +55,15 @@ function numberPlay(
   id: Ids,
   code: string,
   names: Names,
-  o: { width: number; positions: Positions; odds: number; odds2?: number; rc?: number; range?: [number, number]; maxOpts?: number[] },
+  o: {
+    width: number;
+    positions: Positions;
+    odds: number;
+    odds2?: number;
+    rc?: number;
+    range?: [number, number];
+    maxOpts?: number[];
+  },
 ): PlayDef {
   return {
     id: id.play(),
@@ -76,7 +99,15 @@ function comboPlay(
 }
 
 function outcomePlay(id: Ids, code: string, names: Names, outcome: string, odds: number): PlayDef {
-  return { id: id.play(), code, names, kind: 'outcome', odds, outcome, rules: { min_opts: 1, max_opts_group: [], result_count: 1 } };
+  return {
+    id: id.play(),
+    code,
+    names,
+    kind: 'outcome',
+    odds,
+    outcome,
+    rules: { min_opts: 1, max_opts_group: [], result_count: 1 },
+  };
 }
 
 const creditTab = (play: PlayDef, description: Names, modes = ALL_MODES): CreditTab => ({
@@ -86,7 +117,13 @@ const creditTab = (play: PlayDef, description: Names, modes = ALL_MODES): Credit
   play,
 });
 
-function tradTab(id: Ids, code: string, names: Names, description: Names, plays: (id: Ids) => PlayDef[]): TraditionalTab {
+function tradTab(
+  id: Ids,
+  code: string,
+  names: Names,
+  description: Names,
+  plays: (id: Ids) => PlayDef[],
+): TraditionalTab {
   const groupId = id.play();
   return { names, description, group: { id: groupId, code, names, plays: plays(id) } };
 }
@@ -118,7 +155,22 @@ function twoSides(id: Ids, prefix: string, odds = 1.98): PlayDef[] {
 
 /** The dice categories shared by the K3 and sic bo games. */
 function diceCategories(id: Ids, prefix: string, withCredit: boolean): CategoryDef[] {
-  const sumOdds: Record<number, number> = { 4: 50, 5: 18, 6: 14, 7: 12, 8: 8, 9: 6, 10: 6, 11: 6, 12: 6, 13: 8, 14: 12, 15: 14, 16: 18, 17: 50 };
+  const sumOdds: Record<number, number> = {
+    4: 50,
+    5: 18,
+    6: 14,
+    7: 12,
+    8: 8,
+    9: 6,
+    10: 6,
+    11: 6,
+    12: 6,
+    13: 8,
+    14: 12,
+    15: 14,
+    16: 18,
+    17: 50,
+  };
   const cats: CategoryDef[] = [];
   if (withCredit)
     cats.push(
@@ -160,7 +212,13 @@ function diceCategories(id: Ids, prefix: string, withCredit: boolean): CategoryD
         ['Đoán tổng ba xúc xắc.', 'Guess the sum of the three dice.', '猜中三颗骰子的和值。'],
         (i) =>
           Object.entries(sumOdds).map(([sum, odds]) =>
-            outcomePlay(i, `${prefix}_sum_${sum}`, [`Tổng ${sum}`, `Sum ${sum}`, `和值 ${sum}`], `sum:${sum}`, odds),
+            outcomePlay(
+              i,
+              `${prefix}_sum_${sum}`,
+              [`Tổng ${sum}`, `Sum ${sum}`, `和值 ${sum}`],
+              `sum:${sum}`,
+              odds,
+            ),
           ),
       ),
       tradTab(
@@ -169,8 +227,16 @@ function diceCategories(id: Ids, prefix: string, withCredit: boolean): CategoryD
         ['Bộ ba', 'Triples', '豹子'],
         ['Ba xúc xắc cùng số.', 'All three dice show the same number.', '三颗骰子号码相同。'],
         (i) => [
-          ...[1, 2, 3, 4, 5, 6].map((d) => outcomePlay(i, `${prefix}_triple_${d}`, same(`${d},${d},${d}`), `triple:${d}`, 150)),
-          outcomePlay(i, `${prefix}_any_triple`, ['Bộ ba bất kỳ', 'Any triple', '任意豹子'], 'any_triple', 24),
+          ...[1, 2, 3, 4, 5, 6].map((d) =>
+            outcomePlay(i, `${prefix}_triple_${d}`, same(`${d},${d},${d}`), `triple:${d}`, 150),
+          ),
+          outcomePlay(
+            i,
+            `${prefix}_any_triple`,
+            ['Bộ ba bất kỳ', 'Any triple', '任意豹子'],
+            'any_triple',
+            24,
+          ),
         ],
       ),
     ]),
@@ -179,8 +245,15 @@ function diceCategories(id: Ids, prefix: string, withCredit: boolean): CategoryD
         id,
         `${prefix}_one_die`,
         ['Một xúc xắc', 'One die', '单骰'],
-        ['Mỗi xúc xắc ra số đã chọn thắng một lần.', 'Each die showing the number wins once.', '每颗骰子开出所选号码即中奖一次。'],
-        (i) => [1, 2, 3, 4, 5, 6].map((d) => outcomePlay(i, `${prefix}_die_${d}`, same(String(d)), `contains:${d}`, 1.98)),
+        [
+          'Mỗi xúc xắc ra số đã chọn thắng một lần.',
+          'Each die showing the number wins once.',
+          '每颗骰子开出所选号码即中奖一次。',
+        ],
+        (i) =>
+          [1, 2, 3, 4, 5, 6].map((d) =>
+            outcomePlay(i, `${prefix}_die_${d}`, same(String(d)), `contains:${d}`, 1.98),
+          ),
       ),
       tradTab(
         id,
@@ -190,7 +263,8 @@ function diceCategories(id: Ids, prefix: string, withCredit: boolean): CategoryD
         (i) => {
           const plays: PlayDef[] = [];
           for (let a = 1; a <= 6; a++)
-            for (let b = a + 1; b <= 6; b++) plays.push(outcomePlay(i, `${prefix}_pair_${a}${b}`, same(`${a},${b}`), `pair:${a}:${b}`, 5.8));
+            for (let b = a + 1; b <= 6; b++)
+              plays.push(outcomePlay(i, `${prefix}_pair_${a}${b}`, same(`${a},${b}`), `pair:${a}:${b}`, 5.8));
           return plays;
         },
       ),
@@ -202,7 +276,13 @@ function diceCategories(id: Ids, prefix: string, withCredit: boolean): CategoryD
 function pk10Categories(id: Ids): CategoryDef[] {
   const place = (ball: number, code: string, names: Names) =>
     creditTab(
-      numberPlay(id, `pk10_2d_${code}`, names, { width: 2, range: [1, 10], positions: `ball:${ball}`, odds: 9.8, maxOpts: [2, 10] }),
+      numberPlay(id, `pk10_2d_${code}`, names, {
+        width: 2,
+        range: [1, 10],
+        positions: `ball:${ball}`,
+        odds: 9.8,
+        maxOpts: [2, 10],
+      }),
       [
         'Chọn số xe (01-10) về đúng vị trí.',
         'Pick the car (01-10) that finishes in this place.',
@@ -249,7 +329,11 @@ function pick5Categories(id: Ids): CategoryDef[] {
           odds: 2.1,
           maxOpts: [2, 10],
         }),
-        ['Chọn một số 01-11 nằm trong năm số mở thưởng.', 'Pick one number 01-11 among the five drawn.', '选择一个号码（01-11），开奖五个号码中包含即中奖。'],
+        [
+          'Chọn một số 01-11 nằm trong năm số mở thưởng.',
+          'Pick one number 01-11 among the five drawn.',
+          '选择一个号码（01-11），开奖五个号码中包含即中奖。',
+        ],
       ),
     ]),
     category(id, '11x5_ca-m_com', ['Chọn hai', 'Any two', '任选二'], 'credit', [
@@ -261,7 +345,11 @@ function pick5Categories(id: Ids): CategoryDef[] {
           positions: 'all',
           odds: 5.2,
         }),
-        ['Chọn hai số, cả hai nằm trong năm số mở thưởng.', 'Pick two numbers; both must be among the five drawn.', '选择两个号码，均在开奖号码中即中奖。'],
+        [
+          'Chọn hai số, cả hai nằm trong năm số mở thưởng.',
+          'Pick two numbers; both must be among the five drawn.',
+          '选择两个号码，均在开奖号码中即中奖。',
+        ],
         COMBO_MODES,
       ),
     ]),
@@ -294,8 +382,16 @@ function vnCategories(id: Ids, prefix: string, north: boolean, special: SpecialO
       'credit',
       [
         creditTab(
-          numberPlay(id, `${prefix}_2d_tail`, ['Đề đặc biệt', 'Special 2D', '特码二星'], { width: 2, positions: 'DB', odds: 98 }),
-          desc('Hai số cuối của giải đặc biệt.', 'The last two digits of the special prize.', '特等奖后两位。'),
+          numberPlay(id, `${prefix}_2d_tail`, ['Đề đặc biệt', 'Special 2D', '特码二星'], {
+            width: 2,
+            positions: 'DB',
+            odds: 98,
+          }),
+          desc(
+            'Hai số cuối của giải đặc biệt.',
+            'The last two digits of the special prize.',
+            '特等奖后两位。',
+          ),
         ),
         creditTab(
           numberPlay(id, `${prefix}_2d_head`, ['Đề đầu', 'Head 2D', '头奖二星'], {
@@ -320,7 +416,12 @@ function vnCategories(id: Ids, prefix: string, north: boolean, special: SpecialO
           desc('Giải đặc biệt và giải cuối.', 'The special prize and the last prize.', '特等奖与末等奖。'),
         ),
         creditTab(
-          numberPlay(id, `${prefix}_2d_baozu`, ['Lô 2 số', 'Lotto 2D', '包组二星'], { width: 2, positions: 'all', odds: 80, rc: all }),
+          numberPlay(id, `${prefix}_2d_baozu`, ['Lô 2 số', 'Lotto 2D', '包组二星'], {
+            width: 2,
+            positions: 'all',
+            odds: 80,
+            rc: all,
+          }),
           desc(
             `Hai số cuối của tất cả ${all} giải; mỗi lần về thắng một lần.`,
             `The last two digits of all ${all} prizes; each hit wins once.`,
@@ -332,30 +433,68 @@ function vnCategories(id: Ids, prefix: string, north: boolean, special: SpecialO
     ),
     category(id, `${prefix}_3d`, same('3D'), 'credit', [
       creditTab(
-        numberPlay(id, `${prefix}_3d_tail`, ['Ba càng', 'Special 3D', '特码三星'], { width: 3, positions: 'DB', odds: 900 }),
-        desc('Ba số cuối của giải đặc biệt.', 'The last three digits of the special prize.', '特等奖后三位。'),
+        numberPlay(id, `${prefix}_3d_tail`, ['Ba càng', 'Special 3D', '特码三星'], {
+          width: 3,
+          positions: 'DB',
+          odds: 900,
+        }),
+        desc(
+          'Ba số cuối của giải đặc biệt.',
+          'The last three digits of the special prize.',
+          '特等奖后三位。',
+        ),
       ),
       creditTab(
-        numberPlay(id, `${prefix}_3d_baozu`, ['Lô 3 số', 'Lotto 3D', '包组三星'], { width: 3, positions: 'all', odds: 700, rc: wide3 }),
-        desc('Ba số cuối của các giải có ít nhất ba số.', 'The last three digits of every prize of three or more digits.', '所有三位及以上奖号的后三位。'),
+        numberPlay(id, `${prefix}_3d_baozu`, ['Lô 3 số', 'Lotto 3D', '包组三星'], {
+          width: 3,
+          positions: 'all',
+          odds: 700,
+          rc: wide3,
+        }),
+        desc(
+          'Ba số cuối của các giải có ít nhất ba số.',
+          'The last three digits of every prize of three or more digits.',
+          '所有三位及以上奖号的后三位。',
+        ),
       ),
     ]),
     category(id, `${prefix}_1d`, same('1D'), 'credit', [
       creditTab(
-        numberPlay(id, `${prefix}_1d_tail`, ['Đề 1 số', 'Special 1D', '特码一星'], { width: 1, positions: 'DB', odds: 9.5 }),
+        numberPlay(id, `${prefix}_1d_tail`, ['Đề 1 số', 'Special 1D', '特码一星'], {
+          width: 1,
+          positions: 'DB',
+          odds: 9.5,
+        }),
         desc('Số cuối của giải đặc biệt.', 'The last digit of the special prize.', '特等奖最后一位。'),
       ),
     ]),
     category(id, `${prefix}_4d`, same('4D'), 'credit', [
       creditTab(
-        numberPlay(id, `${prefix}_4d_tail`, ['Bốn càng', 'Special 4D', '特码四星'], { width: 4, positions: 'DB', odds: 8000 }),
-        desc('Bốn số cuối của giải đặc biệt.', 'The last four digits of the special prize.', '特等奖后四位。'),
+        numberPlay(id, `${prefix}_4d_tail`, ['Bốn càng', 'Special 4D', '特码四星'], {
+          width: 4,
+          positions: 'DB',
+          odds: 8000,
+        }),
+        desc(
+          'Bốn số cuối của giải đặc biệt.',
+          'The last four digits of the special prize.',
+          '特等奖后四位。',
+        ),
       ),
     ]),
     category(id, `${prefix}_2d_ca-m_com`, ['Lô xiên', 'Lotto combo', '串关'], 'credit', [
       creditTab(
-        comboPlay(id, `${prefix}_2d_baozu_xien2`, ['Xiên 2', 'Combo of two', '二串'], { width: 2, count: 2, positions: 'all', odds: 15 }),
-        desc('Hai số cùng về trong các giải.', 'Both numbers come out among the prizes.', '两个号码同时出现在奖号中。'),
+        comboPlay(id, `${prefix}_2d_baozu_xien2`, ['Xiên 2', 'Combo of two', '二串'], {
+          width: 2,
+          count: 2,
+          positions: 'all',
+          odds: 15,
+        }),
+        desc(
+          'Hai số cùng về trong các giải.',
+          'Both numbers come out among the prizes.',
+          '两个号码同时出现在奖号中。',
+        ),
         COMBO_MODES,
       ),
     ]),

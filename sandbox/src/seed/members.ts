@@ -42,7 +42,10 @@ export const MEMBER_DETAILS: Record<
 };
 
 /** Member levels: withdrawal and remittance limits. */
-export const LEVELS: Record<number, { name: string; withdraw: [number, number]; remit: [number, number]; dailyWithdrawals: number }> = {
+export const LEVELS: Record<
+  number,
+  { name: string; withdraw: [number, number]; remit: [number, number]; dailyWithdrawals: number }
+> = {
   1: { name: 'VIP1', withdraw: [100, 50_000], remit: [100, 100_000], dailyWithdrawals: 3 },
   2: { name: 'VIP2', withdraw: [100, 200_000], remit: [100, 500_000], dailyWithdrawals: 5 },
 };

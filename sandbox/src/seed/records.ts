@@ -43,17 +43,67 @@ export function seedRecords(state: SandboxState, now: number) {
   });
 
   state.transfers.push(
-    { id: state.nextId('transfer'), memberId: demo, source: 'lottery', destination: 'ae_live', amount: 200, status: 1, createdAt: now - 4 * DAY },
-    { id: state.nextId('transfer'), memberId: demo, source: 'ae_live', destination: 'lottery', amount: 80, status: 1, createdAt: now - 3 * DAY },
-    { id: state.nextId('transfer'), memberId: demo, source: 'lottery', destination: 'jdb', amount: 80, status: 1, createdAt: now - DAY },
+    {
+      id: state.nextId('transfer'),
+      memberId: demo,
+      source: 'lottery',
+      destination: 'ae_live',
+      amount: 200,
+      status: 1,
+      createdAt: now - 4 * DAY,
+    },
+    {
+      id: state.nextId('transfer'),
+      memberId: demo,
+      source: 'ae_live',
+      destination: 'lottery',
+      amount: 80,
+      status: 1,
+      createdAt: now - 3 * DAY,
+    },
+    {
+      id: state.nextId('transfer'),
+      memberId: demo,
+      source: 'lottery',
+      destination: 'jdb',
+      amount: 80,
+      status: 1,
+      createdAt: now - DAY,
+    },
   );
 
   state.externalBets.push(
-    { id: state.nextId('externalBet'), memberId: demo, provider: 'ae_live', category_group: 2, game_name: 'Baccarat', bet_amount: 100, profit: 95, status: 'win', createdAt: now - 3 * DAY },
-    { id: state.nextId('externalBet'), memberId: demo, provider: 'jdb', category_group: 3, game_name: 'Lucky Dragon', bet_amount: 20, profit: -20, status: 'lose', createdAt: now - DAY },
+    {
+      id: state.nextId('externalBet'),
+      memberId: demo,
+      provider: 'ae_live',
+      category_group: 2,
+      game_name: 'Baccarat',
+      bet_amount: 100,
+      profit: 95,
+      status: 'win',
+      createdAt: now - 3 * DAY,
+    },
+    {
+      id: state.nextId('externalBet'),
+      memberId: demo,
+      provider: 'jdb',
+      category_group: 3,
+      game_name: 'Lucky Dragon',
+      bet_amount: 20,
+      profit: -20,
+      status: 'lose',
+      createdAt: now - DAY,
+    },
   );
 
-  state.socials.push({ id: state.nextId('social'), memberId: demo, provider: 'facebook', token: 'fb-demo01', createdAt: now - 30 * DAY });
+  state.socials.push({
+    id: state.nextId('social'),
+    memberId: demo,
+    provider: 'facebook',
+    token: 'fb-demo01',
+    createdAt: now - 30 * DAY,
+  });
   state.returnAmounts.set(demo, [
     { display_name: 'Xổ số', amount: 8.6, rank: 1 },
     { display_name: 'Sòng bài trực tiếp', amount: 2.4, rank: 2 },

@@ -35,7 +35,11 @@ export function seedSiteConfig() {
     enable_transaction_fee: false,
     register_ip_repeated: false,
     engagement_boost_activity: { enabled: false, mobile_image: '', pc_image: '' },
-    referral_activity: { enabled: true, pc_image: '/media/site/referral-pc.png', mobile_image: '/media/site/referral.png' },
+    referral_activity: {
+      enabled: true,
+      pc_image: '/media/site/referral-pc.png',
+      mobile_image: '/media/site/referral.png',
+    },
     reg_present: {
       amount: 18,
       description: 'Tặng 18 khi đăng ký',
@@ -56,7 +60,10 @@ export function seedSiteConfig() {
       mobile_link_url: '',
       plan_site_url: '',
       script_content: '',
-      app_settings: { app_update: { modal_visible: false, version: null }, app_maintain: { modal_visible: false } },
+      app_settings: {
+        app_update: { modal_visible: false, version: null },
+        app_maintain: { modal_visible: false },
+      },
       chatroom_enabled: 'true',
       enable_built_in_customer_service: 'false',
       is_allow_new_payment_window: 'false',
@@ -80,7 +87,12 @@ export function seedSiteConfig() {
       is_allow_member_modify_nickname: true,
       game_red_envelope: { enabled: 'false', rooms: [] as string[] },
       member_fields: {
-        agent: { email: field(true, false), memo: field(true, false), phone: field(true, true), promo_code: field(false, false) },
+        agent: {
+          email: field(true, false),
+          memo: field(true, false),
+          phone: field(true, true),
+          promo_code: field(false, false),
+        },
         register: {
           email: field(false, false),
           phone: field(true, false),
@@ -246,7 +258,12 @@ export const REMIT_PAYEES = [
     qr_code: '/media/payee/qr-21.png',
     client_description: 'Ghi nội dung chuyển khoản là tên đăng nhập.',
     bank: { id: 1, name: 'Vietcombank', icon: '/media/bank/vcb.png', notification_enabled: true },
-    remit_type: { id: 1, display_name: 'Chuyển khoản ngân hàng', need_depositor: true, need_last_six_digits: true },
+    remit_type: {
+      id: 1,
+      display_name: 'Chuyển khoản ngân hàng',
+      need_depositor: true,
+      need_last_six_digits: true,
+    },
   },
   {
     id: 22,

@@ -16,7 +16,13 @@ export function registerCampaign(ctx: SandboxContext) {
     const today = localMidnight(call.now);
     const deposited = member
       ? call.state.transactions
-          .filter((t) => t.memberId === member.id && t.createdAt >= today && t.status === 1 && (t.type === 'remit' || t.type === 'online_pay'))
+          .filter(
+            (t) =>
+              t.memberId === member.id &&
+              t.createdAt >= today &&
+              t.status === 1 &&
+              (t.type === 'remit' || t.type === 'online_pay'),
+          )
           .reduce((a, t) => a + t.amount, 0)
       : 0;
     const reached = RECHARGE_ENVELOPE.criteria.filter((c) => deposited >= c.recharge_amount).pop();

@@ -26,10 +26,14 @@ export function registerServiceControl(ctx: SandboxContext) {
     const m = member((req.params as { username: string }).username);
     if (!m) return bad(reply, 'no such member');
     for (const [wallet, value] of Object.entries((req.body ?? {}) as Record<string, unknown>)) {
-      if (typeof value !== 'number' || !Number.isFinite(value)) return bad(reply, `${wallet} must be a number`);
+      if (typeof value !== 'number' || !Number.isFinite(value))
+        return bad(reply, `${wallet} must be a number`);
       m.balances[wallet] = value;
     }
-    ctx.events.emit('balance', { memberId: m.id, data: { balance: m.balances.lottery ?? 0, to_display: true } });
+    ctx.events.emit('balance', {
+      memberId: m.id,
+      data: { balance: m.balances.lottery ?? 0, to_display: true },
+    });
     return m.balances;
   });
 
@@ -50,7 +54,8 @@ export function registerServiceControl(ctx: SandboxContext) {
       'bank_info',
     ] as const;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    for (const key of Object.keys(body)) if (!allowed.includes(key as never)) return bad(reply, `${key} cannot be set`);
+    for (const key of Object.keys(body))
+      if (!allowed.includes(key as never)) return bad(reply, `${key} cannot be set`);
     Object.assign(m, body);
     return { id: m.id, username: m.username };
   });
@@ -111,11 +116,16 @@ export function registerServiceControl(ctx: SandboxContext) {
 
   app.post('/__sandbox/providers/:category', async (req, reply) => {
     const category = Number((req.params as { category: string }).category);
-    const provider = ctx.state.externalCategories.flatMap((c) => c.providers).find((p) => p.category === category);
+    const provider = ctx.state.externalCategories
+      .flatMap((c) => c.providers)
+      .find((p) => p.category === category);
     if (!provider) return bad(reply, 'no such provider category');
     const body = (req.body ?? {}) as { enabled?: boolean; available?: boolean };
     const now = ctx.state.providerSwitches.get(category) ?? { enabled: true, available: true };
-    ctx.state.providerSwitches.set(category, { enabled: body.enabled ?? now.enabled, available: body.available ?? now.available });
+    ctx.state.providerSwitches.set(category, {
+      enabled: body.enabled ?? now.enabled,
+      available: body.available ?? now.available,
+    });
     return { code: provider.code, category, ...ctx.state.providerSwitches.get(category) };
   });
 

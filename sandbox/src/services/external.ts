@@ -86,7 +86,9 @@ export function registerExternal(ctx: SandboxContext) {
 
   route(ctx, 'external', 'POST', '/member/game/:category/login/', 'member', (call) => {
     const { state, member, params, query, now, lang } = call;
-    const category = state.externalCategories.find((c) => c.providers.some((p) => String(p.category) === params.category));
+    const category = state.externalCategories.find((c) =>
+      c.providers.some((p) => String(p.category) === params.category),
+    );
     const provider = category?.providers.find((p) => String(p.category) === params.category);
     if (!provider || !category) throw call.refuse('providerUnknown');
     const sw = state.providerSwitches.get(provider.category) ?? { enabled: true, available: true };
@@ -110,14 +112,24 @@ export function registerExternal(ctx: SandboxContext) {
     const { state, member, params, now, lang } = call;
     if (!PROVIDER_CODES.includes(params.code as never)) throw call.refuse('providerUnknown');
     const amount = balanceOf(member, params.code);
-    if (member.is_auto_transfer && amount > 0) transfer(state, ctx.events, member, params.code, 'lottery', amount, now, lang, false);
+    if (member.is_auto_transfer && amount > 0)
+      transfer(state, ctx.events, member, params.code, 'lottery', amount, now, lang, false);
     return { provider: params.code, balance: balanceOf(member, params.code) };
   });
 
   route(ctx, 'external', 'GET', '/member/recent_category/', 'member', (call) =>
     (call.state.recentCategories.get(call.member.id) ?? []).flatMap(({ categoryId, at }) => {
       const c = call.state.externalCategories.find((x) => x.id === categoryId);
-      return c ? [{ id: c.id, name: c.name, display_name: pickName(c.names, call.lang), timestamp: Math.floor(at / 1000) }] : [];
+      return c
+        ? [
+            {
+              id: c.id,
+              name: c.name,
+              display_name: pickName(c.names, call.lang),
+              timestamp: Math.floor(at / 1000),
+            },
+          ]
+        : [];
     }),
   );
 
@@ -130,7 +142,11 @@ export function registerExternal(ctx: SandboxContext) {
       if (b.memberId === call.member.id && b.createdAt >= start && b.createdAt < end) {
         const day = localMidnight(b.createdAt);
         const d = days.get(day) ?? { bet_amount: 0, profit: 0, bet_count: 0 };
-        days.set(day, { bet_amount: d.bet_amount + b.bet_amount, profit: d.profit + b.profit, bet_count: d.bet_count + 1 });
+        days.set(day, {
+          bet_amount: d.bet_amount + b.bet_amount,
+          profit: d.profit + b.profit,
+          bet_count: d.bet_count + 1,
+        });
       }
     return [...days.entries()].sort((a, b) => b[0] - a[0]).map(([day, d]) => ({ bet_date: ymd(day), ...d }));
   });

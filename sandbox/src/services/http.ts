@@ -107,7 +107,10 @@ export function route(
     handler: async (req, reply) => {
       const params = (req.params ?? {}) as Record<string, string>;
       if (shape.langFromPath && !options.rawPath && !isLang(params.lang)) return reply.callNotFound();
-      const lang: Lang = shape.langFromPath && isLang(params.lang) ? params.lang : langOfHeader(req.headers['accept-language']);
+      const lang: Lang =
+        shape.langFromPath && isLang(params.lang)
+          ? params.lang
+          : langOfHeader(req.headers['accept-language']);
       try {
         const who = shape.scheme ? authorize(ctx, req, shape.scheme, auth) : {};
         const call = {
@@ -122,7 +125,8 @@ export function route(
           query: (req.query ?? {}) as Record<string, any>,
           params,
           origin: originOf(req),
-          refuse: (key: TextKey, values?: Record<string, string | number>) => new Refusal(text(lang, key, values)),
+          refuse: (key: TextKey, values?: Record<string, string | number>) =>
+            new Refusal(text(lang, key, values)),
           t: (key: TextKey, values?: Record<string, string | number>) => text(lang, key, values),
         } as Call & { member: MemberState };
         const data = await handler(call);
@@ -131,7 +135,8 @@ export function route(
         if (shape.service === 'external') return envelope('external', 2000, data ?? null, 'success');
         return ok(data ?? null);
       } catch (err) {
-        if (err instanceof SignedOut) return envelope(shape.service, 9007, null, text(lang, err.message as TextKey));
+        if (err instanceof SignedOut)
+          return envelope(shape.service, 9007, null, text(lang, err.message as TextKey));
         if (err instanceof Refusal) {
           if (shape.service === 'member') return refused(err.message, err.data);
           return envelope(shape.service, 9001, err.data, err.message);
@@ -144,13 +149,23 @@ export function route(
 
 /** Reads a whole number from a number or numeric text; undefined otherwise. */
 export function intOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?\d+$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
 /** Reads an amount (at most two decimals) from a number or numeric text; undefined otherwise. */
 export function amountOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(n) || Math.round(n * 100) !== n * 100 || Math.abs(n) > 1e12) return undefined;
   return n;
 }
@@ -161,12 +176,20 @@ export const round2 = (n: number) => Math.round(n * 100) / 100;
 export function page<T>(items: T[], query: Record<string, unknown>, defaultLimit = 20) {
   const offset = Math.max(0, intOf(query.offset) ?? 0);
   const limit = Math.min(500, Math.max(0, intOf(query.limit) ?? defaultLimit));
-  return { count: items.length, next: offset + limit < items.length ? offset + limit : null, previous: offset > 0 ? Math.max(0, offset - limit) : null, results: items.slice(offset, offset + limit) };
+  return {
+    count: items.length,
+    next: offset + limit < items.length ? offset + limit : null,
+    previous: offset > 0 ? Math.max(0, offset - limit) : null,
+    results: items.slice(offset, offset + limit),
+  };
 }
 
 /** The list values of a query key sent as "a,b" or as repeated keys. */
 export function listOf(value: unknown): string[] {
   if (value === undefined || value === null || value === '') return [];
   const items = Array.isArray(value) ? value : [value];
-  return items.flatMap((v) => String(v).split(',')).map((s) => s.trim()).filter(Boolean);
+  return items
+    .flatMap((v) => String(v).split(','))
+    .map((s) => s.trim())
+    .filter(Boolean);
 }

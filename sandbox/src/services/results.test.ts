@@ -38,7 +38,13 @@ test('the one-minute game closes, rolls to the next draw and is drawn on an adva
   // Past its result time the closed draw has its result in the history.
   await t.post('/__sandbox/clock', { advance: 5000 });
   const drawn = await latest();
-  expect(drawn).toMatchObject({ id: current.id, issue_number: current.issue_number, game_code: 'speed60sk3', game_type: { code: 'k3' }, rank: 1 });
+  expect(drawn).toMatchObject({
+    id: current.id,
+    issue_number: current.issue_number,
+    game_code: 'speed60sk3',
+    game_type: { code: 'k3' },
+    rank: 1,
+  });
   expect(drawn.result_str).toMatch(/^[1-6],[1-6],[1-6]$/);
   expect(drawn.result_json).toBeUndefined();
   const dice = drawn.result_str.split(',').map(Number);
@@ -71,7 +77,11 @@ test('history pages by limit and offset within a day window, newest first', asyn
   expect(rest.next).toBeNull();
 
   // The once-a-day game over a three-month window: one draw a day, with the prize tiers.
-  const vn = (await t.get(`/zel/result/history/?game_code=mienbac&limit=30&offset=0&schedule_result_after=2000-01-01&schedule_result_before=${day}`)).body;
+  const vn = (
+    await t.get(
+      `/zel/result/history/?game_code=mienbac&limit=30&offset=0&schedule_result_after=2000-01-01&schedule_result_before=${day}`,
+    )
+  ).body;
   expect(vn.count).toBeGreaterThanOrEqual(99);
   expect(vn.results).toHaveLength(30);
   const sheet = vn.results[0];
@@ -80,7 +90,9 @@ test('history pages by limit and offset within a day window, newest first', asyn
   expect(sheet.result_str.replace(/,/g, '')).toBe(sheet.result_json['0'][0]);
 
   // Without a limit the answer is the bare list, as for the draw of one bet.
-  const one = (await t.get(`/zel/result/history/?game_code=speed60sk3&issue_number=${first.results[0].issue_number}`)).body;
+  const one = (
+    await t.get(`/zel/result/history/?game_code=speed60sk3&issue_number=${first.results[0].issue_number}`)
+  ).body;
   expect(one).toEqual([first.results[0]]);
 });
 
@@ -111,11 +123,17 @@ test('once-a-day games serve their week, and a group schedule merges its games b
   for (const s of items) {
     expect(s.schedule_result.slice(0, 10)).toBe(s.date);
     expect(s.close_left).toBeGreaterThan(0);
-    expect(s).toMatchObject({ schedule_id: s.id, game_id: expect.any(Number), game_display_name: expect.any(String) });
+    expect(s).toMatchObject({
+      schedule_id: s.id,
+      game_id: expect.any(Number),
+      game_display_name: expect.any(String),
+    });
   }
 
   const north = await schedules('track_type=50&group_tag=vn_northern');
   expect(north).toHaveLength(50);
-  const after = await schedules(`track_type=3&group_tag=vn_northern&schedule_close_after=${encodeURIComponent(north[0].schedule_close)}`);
+  const after = await schedules(
+    `track_type=3&group_tag=vn_northern&schedule_close_after=${encodeURIComponent(north[0].schedule_close)}`,
+  );
   expect(after.map((s: any) => s.id)).toEqual(north.slice(1, 4).map((s: any) => s.id));
 });

@@ -22,7 +22,8 @@ function drawsOf(call: Call): Draw[] {
 export function statisticOf(draws: Draw[]) {
   const keys = new Set<string>();
   for (const d of draws)
-    for (const key of Object.keys(d.record.result_category)) if (/_(than_size|odd_even)$/.test(key)) keys.add(key);
+    for (const key of Object.keys(d.record.result_category))
+      if (/_(than_size|odd_even)$/.test(key)) keys.add(key);
   const single: Record<string, Record<string, number>> = {};
   const columns: Record<string, string[][]> = {};
   for (const key of keys) {
@@ -84,7 +85,11 @@ export function registerResults(ctx: SandboxContext) {
     const positions = draws[0]?.numbers.length ?? 0;
     const missing: Record<string, number>[] = Array.from({ length: positions }, () => ({}));
     draws.forEach((d, index) => d.numbers.forEach((n, i) => (missing[i][n] = draws.length - 1 - index)));
-    const results = draws.map((d) => ({ issue_number: d.record.issue_number, result_str: d.record.result_str, numbers: [...d.numbers] }));
+    const results = draws.map((d) => ({
+      issue_number: d.record.issue_number,
+      result_str: d.record.result_str,
+      numbers: [...d.numbers],
+    }));
     return {
       game_code: String(call.query.game_code ?? ''),
       count: results.length,

@@ -46,7 +46,8 @@ export function clientOf(sandbox: Sandbox) {
     send,
     signIn,
     get: (path: string, options?: Parameters<typeof send>[2]) => send('GET', path, options),
-    post: (path: string, body?: unknown, options?: Parameters<typeof send>[2]) => send('POST', path, { ...options, body }),
+    post: (path: string, body?: unknown, options?: Parameters<typeof send>[2]) =>
+      send('POST', path, { ...options, body }),
   };
 }
 

@@ -9,7 +9,7 @@ export function parseMultipart(
   const fields: Record<string, string> = {};
   const files: Record<string, { filename: string; size: number }> = {};
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  const mark = boundary ? boundary[1] ?? boundary[2] : undefined;
+  const mark = boundary ? (boundary[1] ?? boundary[2]) : undefined;
   if (!mark) return { fields, files };
   const text = body.toString('latin1');
   for (const part of text.split(`--${mark}`)) {

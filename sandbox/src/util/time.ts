@@ -17,7 +17,8 @@ export function localMidnight(t: number): number {
 /** Days since 1 January 2020 (local), the day part of schedule ids. */
 export const dayIndexOf = (t: number): number => Math.round((localMidnight(t) - EPOCH) / DAY_MS);
 export const midnightOfDay = (dayIndex: number): number => new Date(2020, 0, 1 + dayIndex).getTime();
-export const dayLengthMs = (dayIndex: number): number => midnightOfDay(dayIndex + 1) - midnightOfDay(dayIndex);
+export const dayLengthMs = (dayIndex: number): number =>
+  midnightOfDay(dayIndex + 1) - midnightOfDay(dayIndex);
 
 /** 1 Monday ... 7 Sunday. */
 export function weekdayOfDay(dayIndex: number): number {

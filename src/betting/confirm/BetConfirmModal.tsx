@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import { RadioButton } from '../../frame/kit/RadioButton';
 import { GradientButton } from '../../frame/pickers/GradientButton';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
 import { COLOR_ENUM } from '../../frame/theme/colors';
+import { useLatest } from '../pickers/pickerContract';
 import { betAnswerOutcome, betFailureOutcome, type BetOutcome } from './betOutcome';
 import { betSummary, type BetDraw, type BetGame, type BetModalOptions } from './betRequest';
 import { BetLineHead, BetLineRow } from './BetLineRow';
@@ -62,15 +63,18 @@ export function BetConfirmModal({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [weekSelection, setWeekSelection] = useState<Readonly<Record<string, boolean>>>(NO_SELECTION);
+  const [weekOf, setWeekOf] = useState(weekScheduleList);
   const [share, setShare] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   // Set synchronously on the first press, so a second press in the same frame sends nothing.
   const busy = useRef(false);
-  const latest = useRef({ closeModal, updateAmount });
-  latest.current = { closeModal, updateAmount };
+  const latest = useLatest({ closeModal, updateAmount });
 
   // A new week list starts with nothing ticked.
-  useEffect(() => setWeekSelection(NO_SELECTION), [weekScheduleList]);
+  if (weekOf !== weekScheduleList) {
+    setWeekOf(weekScheduleList);
+    setWeekSelection(NO_SELECTION);
+  }
 
   const betOptions = isRecord(options) ? (options as unknown as BetModalOptions) : undefined;
   const summary = useMemo(
@@ -88,11 +92,11 @@ export function BetConfirmModal({
     [betOptions, game, schedule, weekScheduleList, weekSelection, originBetAmount, share, accountType],
   );
 
-  const close = useCallback(() => {
+  const close = () => {
     latest.current.closeModal();
     setWeekSelection(NO_SELECTION);
     setShare(false);
-  }, []);
+  };
 
   const release = () => {
     busy.current = false;

@@ -6,6 +6,7 @@ import type { GameCategoryRecord, SpecialOdds } from '../../core/serializers';
 import { formatAmount } from '../../core/utils/amount';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import type { BetLine, PlayOdd } from '../lines/types';
+import { useLatest } from '../pickers/pickerContract';
 import { OddsLabel } from './OddsLabel';
 
 export interface BetAmountRowProps {
@@ -36,8 +37,7 @@ export function BetAmountRow({
   odd,
 }: BetAmountRowProps) {
   const { t } = useTranslation();
-  const toggle = useRef(toggleMenu);
-  toggle.current = toggleMenu;
+  const toggle = useLatest(toggleMenu);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -45,7 +45,7 @@ export function BetAmountRow({
       if (blurTimer.current) clearTimeout(blurTimer.current);
       toggle.current({ isVisible: false });
     },
-    [],
+    [toggle],
   );
 
   const onFocus = () => {

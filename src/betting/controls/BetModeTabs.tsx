@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -39,7 +39,7 @@ export function BetModeTabs({ options, activeKey, setActive }: BetModeTabsProps)
     0,
     options.findIndex((o) => o.key === activeKey),
   );
-  const offset = useRef(new Animated.Value(index * tabWidth)).current;
+  const [offset] = useState(() => new Animated.Value(index * tabWidth));
 
   useEffect(() => {
     Animated.timing(offset, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../core/platform/text';
 import type { GameCategoryRecord } from '../../core/serializers';
@@ -31,28 +31,20 @@ export function PlayMenu({ activeId, visible, categories, closeModal, updateActi
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(visible);
   const [raised, setRaised] = useState(visible);
-  const last = useRef(visible);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [wasVisible, setWasVisible] = useState(visible);
 
+  // The first step of a change happens at once: show the mask, or raise the panel.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShown(true);
+    else setRaised(false);
+  }
+
+  // The second step follows 300 ms later; a newer change drops a second step still pending.
   useEffect(() => {
-    if (visible === last.current) return;
-    last.current = visible;
-    if (pending.current) clearTimeout(pending.current);
-    if (visible) {
-      setShown(true);
-      pending.current = setTimeout(() => setRaised(true), ANIMATION_DURATION);
-    } else {
-      setRaised(false);
-      pending.current = setTimeout(() => setShown(false), ANIMATION_DURATION);
-    }
+    const step = setTimeout(() => (visible ? setRaised(true) : setShown(false)), ANIMATION_DURATION);
+    return () => clearTimeout(step);
   }, [visible]);
-
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
 
   if (!categories) return null;
   const close = () => closeModal({ modal: 'gameMenu' });

@@ -3,7 +3,6 @@ import { toAmount } from '../../core/locale/priceFormat';
 import { Text } from '../../core/platform/text';
 import { abbrNum, formatOutputNumber } from '../../core/utils/amount';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const CHIP_PICTURES: ImageSourcePropType[] = [
   require('../../assets/png/icon_gameAmount_1.png'),
   require('../../assets/png/icon_gameAmount_2.png'),
@@ -14,7 +13,6 @@ const CHIP_PICTURES: ImageSourcePropType[] = [
   require('../../assets/png/icon_gameAmount_7.png'),
   require('../../assets/png/icon_gameAmount_8.png'),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CHIP_COLOURS = ['#F5A623', '#DF0322', '#67B013', '#4A90E2', '#B010D1', '#6D0FC0', '#2FB396', '#2F34B3'];
 

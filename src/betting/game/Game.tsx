@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import { actions as gameActions } from '../../core/slices/game/actions';
 import { actions as lotteryActions } from '../../core/slices/lottery/actions';
 import { actions as modalActions, type OpenModalPayload } from '../../core/slices/modal';
 import { uiSettingIndex } from '../../core/slices/uiSetting';
+import type { GameCategoryRecord } from '../../core/serializers';
 import type { RootState } from '../../core/store/rootReducer';
 import { formatCountdown } from '../../core/utils/countdown';
 import { COLOR_ENUM } from '../../frame/theme/colors';
@@ -93,7 +94,9 @@ export function Game() {
   const { bankInfoNeeded, memberInfoNeeded, chips } = useSiteBetSettings();
 
   const [mode, setMode] = useState<BetModeKey>('normal');
-  const [selection, setSelection] = useState<PlaySelection>({});
+  const [chosen, setChosen] = useState<{ list?: GameCategoryRecord[]; selection: PlaySelection }>({
+    selection: {},
+  });
   const [playReset, setPlayReset] = useState(false);
   const [lines, setLines] = useState<BetLine[]>(NO_LINES);
   const [chatroomEnabled, setChatroomEnabled] = useState(false);
@@ -124,18 +127,19 @@ export function Game() {
   // The countdown to the current draw's close, and the schedule refetch once it has drawn.
   const countdown = useDrawCountdown(schedules, focused, refetchSchedule);
 
-  // The first category's first play, once the game's categories are known.
+  // A newly arrived list of categories starts from its first category's first play; an empty
+  // list (loading, or a failed request) changes nothing.
+  const first = useMemo(() => firstSelection(categories), [categories]);
+  if (first && categories && chosen.list !== categories)
+    setChosen({ list: categories, selection: first.selection });
+  const selection = chosen.selection;
+
+  // The categories are asked for once, while the game has none; the title follows the first play.
   useEffect(() => {
     if (!gameCode) return;
-    if (categories === undefined) {
-      dispatch(lotteryActions.fetchGameCategory({ code: gameCode }));
-      return;
-    }
-    const first = firstSelection(categories);
-    if (!first) return;
-    setSelection(first.selection);
-    dispatch(gameActions.updatePlayTitle(first.title));
-  }, [gameCode, categories, dispatch]);
+    if (categories === undefined) dispatch(lotteryActions.fetchGameCategory({ code: gameCode }));
+    else if (first) dispatch(gameActions.updatePlayTitle(first.title));
+  }, [gameCode, categories, first, dispatch]);
 
   // Draw data of the game, on mount and whenever its record changes.
   useEffect(() => {
@@ -174,26 +178,22 @@ export function Game() {
   const modes = useMemo(() => offeredModes(play), [play]);
   const specialOddSetting = useMemo(() => specialOddSettingFor(game, category, play), [game, category, play]);
 
-  // Every change of play or mode ends with empty lines; a mode the new play lacks gives way.
-  const firstStep = useRef(true);
-  useEffect(() => {
-    const next = modeToSwitchTo(play, mode);
-    if (next && next !== mode) {
-      setMode(next);
-      return;
-    }
-    if (firstStep.current) {
-      firstStep.current = false;
-      return;
-    }
-    resetPlays();
-  }, [play, mode, resetPlays]);
+  // A mode the play lacks gives way to the first one it offers; then every change of play or
+  // mode ends with empty lines and cleared pickers.
+  const switchTo = modeToSwitchTo(play, mode);
+  if (switchTo && switchTo !== mode) setMode(switchTo);
+  const [step, setStep] = useState({ playId: play?.id, mode });
+  if (!switchTo && (step.playId !== play?.id || step.mode !== mode)) {
+    setStep({ playId: play?.id, mode });
+    setLines(NO_LINES);
+    setPlayReset((flag) => !flag);
+  }
 
   const pricing = useMemo(() => priceBet(lines, betAmount, mode, odd), [lines, betAmount, mode, odd]);
 
   const updateActivePlayInfo = useCallback(
     ({ category: categoryId, play: playId, text }: PlayChoice) => {
-      setSelection({ categoryId, playId });
+      setChosen((current) => ({ list: current.list, selection: { categoryId, playId } }));
       dispatch(gameActions.updatePlayTitle(text));
     },
     [dispatch],

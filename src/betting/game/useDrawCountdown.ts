@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ScheduleRecord } from '../../core/serializers';
 import { diffTime, type Countdown } from '../../core/utils/countdown';
+import { useLatest } from '../pickers/pickerContract';
 import { countdownTick } from './countdownTick';
 
 const TICK_MS = 1000;
@@ -16,26 +17,34 @@ export function useDrawCountdown(
   refetch: () => void,
 ): Countdown | undefined {
   const draw = schedules[0];
-  const [countdown, setCountdown] = useState<Countdown | undefined>(() =>
-    draw ? diffTime(draw.closeTime) : undefined,
-  );
+  const latestRefetch = useLatest(refetch);
+  const [state, setState] = useState(() => ({
+    schedules,
+    focused,
+    countdown: draw ? diffTime(draw.closeTime) : undefined,
+  }));
+
+  // A new list or a return to the screen starts at once from the time left, whatever its sign.
+  if (state.schedules !== schedules || state.focused !== focused) {
+    const restart = !!draw && focused;
+    setState({
+      schedules,
+      focused,
+      countdown: !draw ? undefined : restart ? diffTime(draw.closeTime) : state.countdown,
+    });
+  }
 
   useEffect(() => {
-    if (!draw) {
-      setCountdown(undefined);
-      return;
-    }
-    if (!focused) return;
-    setCountdown(diffTime(draw.closeTime));
+    if (!draw || !focused) return;
     const timer = setInterval(() => {
       const outcome = countdownTick(draw);
-      if (outcome.countdown) setCountdown(outcome.countdown);
-      else if (outcome.refetch) refetch();
+      if (outcome.countdown) {
+        const countdown = outcome.countdown;
+        setState((current) => ({ ...current, countdown }));
+      } else if (outcome.refetch) latestRefetch.current();
     }, TICK_MS);
     return () => clearInterval(timer);
-    // The refetch callback is stable for the screen's life; the list and the focus restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [schedules, focused]);
+  }, [draw, focused, latestRefetch]);
 
-  return draw ? countdown : undefined;
+  return draw ? state.countdown : undefined;
 }

@@ -1,6 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks and freshly loaded units are required inside tests */
 import type { Sandbox } from '../../../sandbox/src/server';
 import { startSandbox } from '../../../sandbox/src/server';
-import { addMessage } from '../../../sandbox/src/services/member/site';
 import {
   clearSecureStore,
   eventually,
@@ -133,7 +133,12 @@ describe('payment lists', () => {
 describe('site messages', () => {
   async function withMessages() {
     const core = await signedIn();
-    for (const title of ['first', 'second', 'third']) addMessage(sandbox.ctx, 101, title, `<p>${title}</p>`);
+    for (const title of ['first', 'second', 'third'])
+      await fetch(`${sandbox.url}/__sandbox/messages`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'demo01', title, content: `<p>${title}</p>` }),
+      });
     core.store.dispatch({ type: 'INNERMESSAGE/REQUEST_STARTED' });
     const state = await settled(core, 'innerMessage');
     expect(state.requestStatus).toBe('success');

@@ -40,7 +40,7 @@ describe('root reducer', () => {
     ]);
   });
 
-  test('the slices still to come start from their initial state', () => {
+  test('every key starts from its initial state', () => {
     expect(state.appState).toBe('default');
     expect(state.networkInfo).toBe('connected');
     expect(state.balance).toEqual({ category: { lottery: 0 }, total: 0, loading: false });

@@ -24,6 +24,7 @@ export interface BetConfirmModalProps {
  * the real modal takes and, while modal key `bet` is open, shows a plain panel that closes it.
  */
 export function BetConfirmModal({ visible, closeModal }: BetConfirmModalProps) {
+  console.log('bet modal', visible);
   if (!visible) return null;
   return (
     <View style={styles.panel} testID="bet-confirm-placeholder">

@@ -22,9 +22,9 @@ export function BottomModal({
   children,
   testID = 'bottom-modal',
 }: BottomModalProps) {
-  // Stays up while it animates out, then goes away.
-  const [shown, setShown] = useState(isVisible);
-  if (isVisible && !shown) setShown(true);
+  // The last `isVisible` whose animation has ended: the modal stays up while it animates out.
+  const [settled, setSettled] = useState(isVisible);
+  const shown = isVisible || settled;
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   const [height, setHeight] = useState(400);
 
@@ -35,7 +35,7 @@ export function BottomModal({
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && !isVisible) setShown(false);
+      if (finished) setSettled(isVisible);
     });
     return () => run.stop();
   }, [isVisible, progress]);

@@ -31,13 +31,13 @@ export function OptionPickerModal({
 }: OptionPickerModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [value, setValue] = useState<string | undefined>(options.length > 0 ? chosenLabel : undefined);
-  const [count, setCount] = useState(options.length);
-  if (count !== options.length) {
-    // New props with another number of options: back to the caller's label.
-    setCount(options.length);
-    setValue(chosenLabel);
-  }
+  // What the member turned to, for the number of options it was turned with; another number
+  // of options brings the wheel back to the caller's label.
+  const [turned, setTurned] = useState({
+    count: options.length,
+    value: options.length > 0 ? chosenLabel : undefined,
+  });
+  const value = turned.count === options.length ? turned.value : chosenLabel;
 
   return (
     <BottomModal isVisible={isVisible} onBackdropPress={onClose} testID={testID}>
@@ -56,7 +56,7 @@ export function OptionPickerModal({
             style={styles.wheel}
             selectedValue={value}
             pickerItems={options}
-            onValueChange={setValue}
+            onValueChange={(next) => setTurned({ count: options.length, value: next })}
           />
         </View>
       </SafeAreaView>

@@ -29,22 +29,16 @@ export function SlideUpPanel({
   testID = 'slide-up-panel',
 }: SlideUpPanelProps) {
   const window = useWindowDimensions();
-  const [shown, setShown] = useState(visible);
-  const [raised, setRaised] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
-
-  // The first step of a change happens at once: show the mask, or lower the content.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setShown(true);
-    else setRaised(false);
-  }
-
-  // The second step follows 300 ms later; a newer change drops a second step still pending.
+  // The last `visible` whose 300 ms have passed. A change shows the mask or lowers the content
+  // at once; raising or hiding follows once it has settled. A newer change drops the pending
+  // step, so only timers can change this and each names the value it settles.
+  const [settled, setSettled] = useState(visible);
   useEffect(() => {
-    const step = setTimeout(() => (visible ? setRaised(true) : setShown(false)), ANIMATION_DURATION);
+    const step = setTimeout(() => setSettled(visible), ANIMATION_DURATION);
     return () => clearTimeout(step);
   }, [visible]);
+  const shown = visible || settled;
+  const raised = visible && settled;
 
   return (
     <View

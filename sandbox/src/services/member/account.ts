@@ -14,7 +14,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /** Applies the fields of a member update; a refusal leaves the member unchanged. */
 function updateMember(call: Call) {
   const m = call.member!;
-  const raw = call.body?.multipart ? call.body.fields ?? {} : (call.body ?? {});
+  const raw = call.body?.multipart ? (call.body.fields ?? {}) : (call.body ?? {});
   const changes: Partial<typeof m> = {};
   const prefs = call.state.site.global_preferences as Record<string, unknown>;
 
@@ -47,7 +47,10 @@ function updateMember(call: Call) {
     if (!/^\d{6,20}$/.test(account)) throw call.refuse('accountInvalid');
     if (!(changes.real_name ?? m.real_name)) throw call.refuse('realNameRequired');
     if (m.bank_info.length >= 3) throw call.refuse('bankCardLimit');
-    changes.bank_info = [...m.bank_info, { id: call.state.nextId('bankCard'), bank: bank.key, name: bank.value, account }];
+    changes.bank_info = [
+      ...m.bank_info,
+      { id: call.state.nextId('bankCard'), bank: bank.key, name: bank.value, account },
+    ];
   }
   Object.assign(m, changes);
 }
@@ -70,8 +73,10 @@ export function registerAccount(ctx: SandboxContext) {
   route(ctx, 'member', 'POST', '/v1/member/registration_bonus/', 'member', (call) => {
     const m = call.member;
     const amount = Number(call.state.site.reg_present.amount) || 0;
-    if (m.account_type === 0 || !m.eligible_for_registration_bonus || amount <= 0) throw call.refuse('notEligible');
-    if (call.state.site.reg_present.need_bank_info && m.bank_info.length === 0) throw call.refuse('bankCardUnknown');
+    if (m.account_type === 0 || !m.eligible_for_registration_bonus || amount <= 0)
+      throw call.refuse('notEligible');
+    if (call.state.site.reg_present.need_bank_info && m.bank_info.length === 0)
+      throw call.refuse('bankCardUnknown');
     m.eligible_for_registration_bonus = false;
     m.balances.lottery = round2((m.balances.lottery ?? 0) + amount);
     call.state.transactions.push({
@@ -101,7 +106,9 @@ export function registerAccount(ctx: SandboxContext) {
   });
 
   const agentFigures = (call: Call) => {
-    const referred = call.state.members.filter((x) => x.promo_code && x.promo_code === String(call.member!.id));
+    const referred = call.state.members.filter(
+      (x) => x.promo_code && x.promo_code === String(call.member!.id),
+    );
     const commission = (call.state.extra[`commission:${call.member!.id}`] as number | undefined) ?? 0;
     return { referred, commission };
   };
@@ -121,7 +128,12 @@ export function registerAccount(ctx: SandboxContext) {
 
   route(ctx, 'member', 'GET', '/v3/member/report/profit_commission/', 'member', (call) =>
     page(
-      agentFigures(call).referred.map((r) => ({ username: r.username, created_at: isoLocal(r.created_at), bet_amount: 0, profit: 0 })),
+      agentFigures(call).referred.map((r) => ({
+        username: r.username,
+        created_at: isoLocal(r.created_at),
+        bet_amount: 0,
+        profit: 0,
+      })),
       call.query,
     ),
   );
@@ -140,7 +152,13 @@ export function registerAccount(ctx: SandboxContext) {
     page(
       call.state.feedback
         .filter((f) => f.memberId === call.member.id)
-        .map((f) => ({ id: f.id, type: f.type, content: f.content, reply: f.reply, created_at: isoLocal(f.createdAt) }))
+        .map((f) => ({
+          id: f.id,
+          type: f.type,
+          content: f.content,
+          reply: f.reply,
+          created_at: isoLocal(f.createdAt),
+        }))
         .reverse(),
       call.query,
     ),
@@ -150,7 +168,14 @@ export function registerAccount(ctx: SandboxContext) {
     const content = String(call.body.content ?? '').trim();
     if (!content) throw call.refuse('contentRequired');
     const type = Number(call.body.type ?? call.body.feedback_type ?? 4);
-    const entry = { id: call.state.nextId('feedback'), memberId: call.member.id, type, content, createdAt: call.now, reply: '' };
+    const entry = {
+      id: call.state.nextId('feedback'),
+      memberId: call.member.id,
+      type,
+      content,
+      createdAt: call.now,
+      reply: '',
+    };
     call.state.feedback.push(entry);
     return { id: entry.id, type, content, reply: '', created_at: isoLocal(entry.createdAt) };
   });

@@ -34,7 +34,10 @@ function filterBets(call: Call): BetRecord[] {
       const at = issueById(state.games, b.scheduleId)?.issue.resultAt ?? 0;
       return at >= drawFrom && at < drawTo;
     })
-    .filter((b) => !gameCode || gameById(state, b.gameId)?.code === gameCode || String(b.gameId) === String(gameCode))
+    .filter(
+      (b) =>
+        !gameCode || gameById(state, b.gameId)?.code === gameCode || String(b.gameId) === String(gameCode),
+    )
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
@@ -71,8 +74,14 @@ export function registerBets(ctx: SandboxContext) {
       const schedules = bets.map((b: any) => String(b?.game_schedule));
       if (new Set(schedules).size !== schedules.length) throw call.refuse('drawTwice');
       for (const bet of bets)
-        lines.push({ playId: entry.id, options: bet?.bet_options, amount: bet?.bet_amount, scheduleId: bet?.game_schedule });
-      if (bets.length === 0) lines.push({ playId: entry?.id, options: undefined, amount: undefined, scheduleId: undefined });
+        lines.push({
+          playId: entry.id,
+          options: bet?.bet_options,
+          amount: bet?.bet_amount,
+          scheduleId: bet?.game_schedule,
+        });
+      if (bets.length === 0)
+        lines.push({ playId: entry?.id, options: undefined, amount: undefined, scheduleId: undefined });
     }
     const checked = checkLines(state, game, lines, now, lang);
     const placed = placeBets(
@@ -101,8 +110,10 @@ export function registerBets(ctx: SandboxContext) {
         call.query,
       ),
     };
-    if (totals.includes('bet_amount')) answer.total_bet_amount = round2(bets.reduce((a, b) => a + b.amount, 0));
-    if (totals.includes('profit')) answer.total_profit = round2(settled.reduce((a, b) => a + b.payout - b.amount, 0));
+    if (totals.includes('bet_amount'))
+      answer.total_bet_amount = round2(bets.reduce((a, b) => a + b.amount, 0));
+    if (totals.includes('profit'))
+      answer.total_profit = round2(settled.reduce((a, b) => a + b.payout - b.amount, 0));
     if (totals.includes('expected_profit'))
       answer.total_expected_profit = round2(
         bets.reduce((a, b) => a + (serveBet(call.state, b, call.lang).expected_profit as number), 0),
@@ -119,8 +130,14 @@ export function registerBets(ctx: SandboxContext) {
     bet.payout = bet.amount;
     bet.settledAt = call.now;
     call.member.balances.lottery = round2((call.member.balances.lottery ?? 0) + bet.amount);
-    ctx.events.emit('balance', { memberId: call.member.id, data: { balance: call.member.balances.lottery, to_display: false } });
-    ctx.events.emit('unsettled', { memberId: call.member.id, data: { unsettled: unsettledCount(call.state, call.member.id) } });
+    ctx.events.emit('balance', {
+      memberId: call.member.id,
+      data: { balance: call.member.balances.lottery, to_display: false },
+    });
+    ctx.events.emit('unsettled', {
+      memberId: call.member.id,
+      data: { unsettled: unsettledCount(call.state, call.member.id) },
+    });
     return serveBet(call.state, bet, call.lang);
   });
 
@@ -140,12 +157,18 @@ export function registerBets(ctx: SandboxContext) {
     const ids = found.map((f: any) => f.issue.scheduleId);
     if (new Set(ids).size !== ids.length) throw call.refuse('drawTwice');
     const multiples = draws.map((d: any) => intOf(d?.multiple));
-    if (multiples.some((m: number | undefined) => m === undefined || m < 1 || m > 100_000)) throw call.refuse('multipleInvalid');
+    if (multiples.some((m: number | undefined) => m === undefined || m < 1 || m > 100_000))
+      throw call.refuse('multipleInvalid');
     const base = Number(body.bet_amount);
     const input: BetLineInput[] = [];
     ids.forEach((scheduleId: number, i: number) => {
       for (const line of lines)
-        input.push({ playId: line?.play, options: line?.bet_options, amount: round2(base * multiples[i]!), scheduleId });
+        input.push({
+          playId: line?.play,
+          options: line?.bet_options,
+          amount: round2(base * multiples[i]!),
+          scheduleId,
+        });
     });
     const checked = checkLines(state, game, input, now, lang);
     const plan: PlanRecord = {
@@ -162,7 +185,15 @@ export function registerBets(ctx: SandboxContext) {
       memo: '',
       createdAt: now,
     };
-    const placed = placeBets(state, ctx.events, member, checked, { betMode: 'credit', betFrom: 1, shareBetInfo: false, planId: plan.id }, now, lang);
+    const placed = placeBets(
+      state,
+      ctx.events,
+      member,
+      checked,
+      { betMode: 'credit', betFrom: 1, shareBetInfo: false, planId: plan.id },
+      now,
+      lang,
+    );
     plan.betIds = placed.map((b) => b.id);
     state.plans.push(plan);
     return servePlan(state, plan, lang);
@@ -212,7 +243,8 @@ export function registerBets(ctx: SandboxContext) {
 
   route(ctx, 'member', 'POST', '/member/chatroom/personal_report/', 'member', (call) => {
     const { start_date, end_date, room_id } = call.body;
-    if (parseDay(start_date) === undefined || parseDay(end_date) === undefined) throw call.refuse('contentRequired');
+    if (parseDay(start_date) === undefined || parseDay(end_date) === undefined)
+      throw call.refuse('contentRequired');
     call.query.created_at_after = start_date;
     call.query.created_at_before = end_date;
     const bets = filterBets(call).filter((b) => b.status !== 'cancelled');
@@ -229,8 +261,14 @@ export function registerBets(ctx: SandboxContext) {
   });
 
   route(ctx, 'member', 'POST', '/member/chatroom/bets_sharing/', 'member', (call) => {
-    const ids: unknown[] = Array.isArray(call.body.bet_ids) ? call.body.bet_ids : Array.isArray(call.body.bets) ? call.body.bets : [];
-    const mine = call.state.bets.filter((b) => b.memberId === call.member.id && ids.map(String).includes(String(b.id)));
+    const ids: unknown[] = Array.isArray(call.body.bet_ids)
+      ? call.body.bet_ids
+      : Array.isArray(call.body.bets)
+        ? call.body.bets
+        : [];
+    const mine = call.state.bets.filter(
+      (b) => b.memberId === call.member.id && ids.map(String).includes(String(b.id)),
+    );
     for (const bet of mine) bet.shareBetInfo = true;
     return { shared: mine.map((b) => b.id), room_id: call.body.room_id ?? null };
   });

@@ -43,6 +43,9 @@ export function registerCaptcha(ctx: SandboxContext) {
     const key = (req.params as { file: string }).file.replace(/\.png$/, '');
     const captcha = ctx.state.captchas.get(key);
     if (!captcha) return reply.code(404).send({ code: 404, msg: 'no such captcha', data: null });
-    return reply.header('content-type', 'image/png').header('cache-control', 'no-store').send(captchaPng(captcha.text));
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'no-store')
+      .send(captchaPng(captcha.text));
   });
 }

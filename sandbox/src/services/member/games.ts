@@ -56,7 +56,9 @@ export function registerGames(ctx: SandboxContext) {
 
   route(ctx, 'member', 'GET', '/v2/member/game/recent_game/', 'member', ({ state, member, lang, origin }) => {
     const latest = new Map<number, number>();
-    for (const bet of state.bets) if (bet.memberId === member.id) latest.set(bet.gameId, Math.max(latest.get(bet.gameId) ?? 0, bet.createdAt));
+    for (const bet of state.bets)
+      if (bet.memberId === member.id)
+        latest.set(bet.gameId, Math.max(latest.get(bet.gameId) ?? 0, bet.createdAt));
     return [...latest.entries()]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 10)
@@ -66,14 +68,20 @@ export function registerGames(ctx: SandboxContext) {
       });
   });
 
-  route(ctx, 'member', 'GET', '/v2/member/game/play/', 'optional', (call) => servePlays(gameOfQuery(call, 'game'), call.lang));
+  route(ctx, 'member', 'GET', '/v2/member/game/play/', 'optional', (call) =>
+    servePlays(gameOfQuery(call, 'game'), call.lang),
+  );
 
   route(ctx, 'member', 'GET', '/v2/member/game/odds/', 'optional', (call) => {
     const ids = new Set(listOf(call.query.plays ?? call.query['plays[]']).map(Number));
-    return call.state.games.flatMap((g) => servePlays(g, call.lang, ids)).map(({ id, odds }) => ({ id, odds }));
+    return call.state.games
+      .flatMap((g) => servePlays(g, call.lang, ids))
+      .map(({ id, odds }) => ({ id, odds }));
   });
 
-  route(ctx, 'member', 'GET', '/v2/member/game/category/', 'optional', (call) => serveCategories(gameOfQuery(call, 'game'), call.lang));
+  route(ctx, 'member', 'GET', '/v2/member/game/category/', 'optional', (call) =>
+    serveCategories(gameOfQuery(call, 'game'), call.lang),
+  );
 
   route(ctx, 'member', 'GET', '/v2/member/game/schedule/', 'optional', (call) => {
     const { query, state, now, lang } = call;
@@ -91,7 +99,9 @@ export function registerGames(ctx: SandboxContext) {
 
   route(ctx, 'member', 'GET', '/v2/member/game/week_schedule/', 'optional', (call) => {
     const { state, now, lang, query } = call;
-    const games = state.games.filter((g) => g.enabled && g.group.code === query.group_tag && g.draw.kind === 'daily');
+    const games = state.games.filter(
+      (g) => g.enabled && g.group.code === query.group_tag && g.draw.kind === 'daily',
+    );
     if (games.length === 0) throw call.refuse('gameUnknown');
     const today = dayIndexOf(now);
     const days = new Map<number, ReturnType<typeof serveSchedule>[]>();
@@ -115,7 +125,12 @@ export function registerGames(ctx: SandboxContext) {
         g.code,
         g.categories
           .filter((c) => c.specialOdds)
-          .map((c) => ({ category_id: c.id, category_code: c.code, category_name: pickName(c.names, lang), ...c.specialOdds })),
+          .map((c) => ({
+            category_id: c.id,
+            category_code: c.code,
+            category_name: pickName(c.names, lang),
+            ...c.specialOdds,
+          })),
       ]),
     ),
   );
@@ -132,7 +147,11 @@ export function registerGames(ctx: SandboxContext) {
       game_code: g.code,
       display_name: pickName(g.names, call.lang),
       content: g.categories
-        .map((c) => `<h3>${pickName(c.names, call.lang)}</h3>` + c.tabs.map((t) => `<p>${pickName(t.description, call.lang)}</p>`).join(''))
+        .map(
+          (c) =>
+            `<h3>${pickName(c.names, call.lang)}</h3>` +
+            c.tabs.map((t) => `<p>${pickName(t.description, call.lang)}</p>`).join(''),
+        )
         .join(''),
     }));
   });
@@ -141,7 +160,10 @@ export function registerGames(ctx: SandboxContext) {
     gameOfQuery(call, 'game').categories.map((c) => ({
       category: pickName(c.names, call.lang),
       applicable_mode: c.mode,
-      plays: c.tabs.map((t) => ({ name: pickName(t.names, call.lang), description: pickName(t.description, call.lang) })),
+      plays: c.tabs.map((t) => ({
+        name: pickName(t.names, call.lang),
+        description: pickName(t.description, call.lang),
+      })),
     })),
   );
 

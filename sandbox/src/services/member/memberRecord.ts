@@ -15,7 +15,12 @@ export function serveMember(state: SandboxState, m: MemberState, origin: string)
   const level = levelOf(m);
   const today = localMidnight(state.clock.now());
   const withdrawalsToday = state.transactions.filter(
-    (t) => t.memberId === m.id && t.type === 'withdraw' && t.createdAt >= today && t.status !== 4 && t.status !== 5,
+    (t) =>
+      t.memberId === m.id &&
+      t.type === 'withdraw' &&
+      t.createdAt >= today &&
+      t.status !== 4 &&
+      t.status !== 5,
   ).length;
   const betToday = state.bets
     .filter((b) => b.memberId === m.id && b.createdAt >= today && b.status !== 'cancelled')
@@ -41,7 +46,12 @@ export function serveMember(state: SandboxState, m: MemberState, origin: string)
       real_name: m.real_name,
       phone: m.phone,
       email: m.email,
-      bank_info: m.bank_info.map((c) => ({ id: c.id, name: c.name, account: mask(c.account), bank: { key: c.bank, name: c.name } })),
+      bank_info: m.bank_info.map((c) => ({
+        id: c.id,
+        name: c.name,
+        account: mask(c.account),
+        bank: { key: c.bank, name: c.name },
+      })),
       has_withdraw_password: m.withdraw_password !== '',
       agent_status: m.agent_status,
       use_front_stage_agent: false,
@@ -76,6 +86,7 @@ export function revoke(ctx: SandboxContext, memberId: number, accessToken?: stri
       state.jwts.delete(jwt);
       state.jwtSessions.delete(jwt);
     }
-  for (const [jwt, info] of state.jwts) if (!accessToken && info.memberId === memberId) state.jwts.delete(jwt);
+  for (const [jwt, info] of state.jwts)
+    if (!accessToken && info.memberId === memberId) state.jwts.delete(jwt);
   ctx.events.emit('logout', { memberId, data: {} });
 }

@@ -18,7 +18,9 @@ const JWT_LIFETIME_S = 86_400;
 
 /** How many failed logins make the captcha required (the site's `verification_required_login_times`). */
 function captchaThreshold(call: Call): number {
-  const n = Number((call.state.site.global_preferences as Record<string, unknown>).verification_required_login_times);
+  const n = Number(
+    (call.state.site.global_preferences as Record<string, unknown>).verification_required_login_times,
+  );
   return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
@@ -29,11 +31,17 @@ function passwordLogin(call: Call) {
   // The app shows the captcha once failures + 1 reach the threshold; so does the operator ask for it.
   const required = failures + 1 >= captchaThreshold(call);
   if (captchaSent(body)) {
-    if (!checkCaptcha(state, body.verification_code_0, body.verification_code_1)) throw call.refuse('captchaWrong');
+    if (!checkCaptcha(state, body.verification_code_0, body.verification_code_1))
+      throw call.refuse('captchaWrong');
   } else if (required) throw call.refuse('captchaRequired');
 
   const member = memberByName(state, username);
-  if (!member || typeof body.password !== 'string' || member.password !== body.password || member.account_type === 0) {
+  if (
+    !member ||
+    typeof body.password !== 'string' ||
+    member.password !== body.password ||
+    member.account_type === 0
+  ) {
     state.failedLogins.set(username.toLowerCase(), failures + 1);
     throw call.refuse('wrongPassword');
   }
@@ -56,7 +64,8 @@ function checkRegistration(call: Call): string | undefined {
   if (memberByName(state, body.username)) return call.t('usernameTaken');
   if (typeof body.password !== 'string' || !PASSWORD.test(body.password)) return call.t('passwordRule');
   if (body.password !== body.confirmation_password) return call.t('passwordMismatch');
-  if (body.phone !== undefined && body.phone !== '' && !/^\+?\d{9,12}$/.test(String(body.phone))) return call.t('phoneInvalid');
+  if (body.phone !== undefined && body.phone !== '' && !/^\+?\d{9,12}$/.test(String(body.phone)))
+    return call.t('phoneInvalid');
   if (body.email !== undefined && body.email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body.email)))
     return call.t('emailInvalid');
   return undefined;
@@ -75,7 +84,8 @@ export function registerSession(ctx: SandboxContext) {
   route(ctx, 'member', 'POST', '/v2/member/register/trial/', 'none', (call) => {
     const { state, body } = call;
     if (captchaSent(body)) {
-      if (!checkCaptcha(state, body.verification_code_0, body.verification_code_1)) throw call.refuse('captchaWrong');
+      if (!checkCaptcha(state, body.verification_code_0, body.verification_code_1))
+        throw call.refuse('captchaWrong');
     } else if (state.settings.trialCaptchaRequired) {
       return { trial_auth_req: 1, msg: call.t('captchaRequired'), token: null };
     }
@@ -102,11 +112,15 @@ export function registerSession(ctx: SandboxContext) {
     if (!social && body.hasAgree !== true && body.hasAgree !== 'true') throw call.refuse('agreeRequired');
     if (!social && !checkCaptcha(state, body.verification_code_0, body.verification_code_1)) {
       const sms = state.site.global_preferences.sms_validation_enabled === 'true';
-      if (!sms || state.smsCodes.get(String(body.phone)) !== body.sms_code) throw call.refuse(sms ? 'smsWrong' : 'captchaWrong');
+      if (!sms || state.smsCodes.get(String(body.phone)) !== body.sms_code)
+        throw call.refuse(sms ? 'smsWrong' : 'captchaWrong');
     }
     const problem = checkRegistration(call);
     if (problem) throw new Refusal(problem);
-    if (social && state.socials.some((s) => s.provider === body.social_provider_code && s.token === body.token))
+    if (
+      social &&
+      state.socials.some((s) => s.provider === body.social_provider_code && s.token === body.token)
+    )
       throw call.refuse('socialBound');
     const promo = req.headers['x-r'];
     const member = newMember(
@@ -139,7 +153,9 @@ export function registerSession(ctx: SandboxContext) {
 
   route(ctx, 'member', 'GET', '/v2/member/username/', 'none', ({ state, query }) =>
     // An available name answers with itself; a taken (or malformed) one with an empty text.
-    typeof query.username === 'string' && USERNAME.test(query.username) && !memberByName(state, query.username)
+    typeof query.username === 'string' &&
+    USERNAME.test(query.username) &&
+    !memberByName(state, query.username)
       ? query.username
       : '',
   );
@@ -195,8 +211,10 @@ export function registerSession(ctx: SandboxContext) {
     const { current_password, new_password, repeat_password } = call.body;
     const m: MemberState = call.member;
     if (m.account_type === 0) throw call.refuse('trialNotAllowed');
-    if (m.withdraw_password !== '' && current_password !== m.withdraw_password) throw call.refuse('withdrawPasswordWrong');
-    if (typeof new_password !== 'string' || !/^\d{6}$/.test(new_password)) throw call.refuse('withdrawPasswordRule');
+    if (m.withdraw_password !== '' && current_password !== m.withdraw_password)
+      throw call.refuse('withdrawPasswordWrong');
+    if (typeof new_password !== 'string' || !/^\d{6}$/.test(new_password))
+      throw call.refuse('withdrawPasswordRule');
     if (new_password !== repeat_password) throw call.refuse('passwordMismatch');
     m.withdraw_password = new_password;
     return {};
@@ -208,15 +226,25 @@ export function registerSession(ctx: SandboxContext) {
 
   route(ctx, 'member', 'POST', '/v2/member/social_account_details/', 'member', (call) => {
     const { social_provider_code: provider, token } = call.body;
-    if (typeof provider !== 'string' || typeof token !== 'string' || !token) throw call.refuse('socialNotBound');
-    if (call.state.socials.some((s) => s.provider === provider && s.token === token)) throw call.refuse('socialBound');
-    const binding = { id: call.state.nextId('social'), memberId: call.member.id, provider, token, createdAt: call.now };
+    if (typeof provider !== 'string' || typeof token !== 'string' || !token)
+      throw call.refuse('socialNotBound');
+    if (call.state.socials.some((s) => s.provider === provider && s.token === token))
+      throw call.refuse('socialBound');
+    const binding = {
+      id: call.state.nextId('social'),
+      memberId: call.member.id,
+      provider,
+      token,
+      createdAt: call.now,
+    };
     call.state.socials.push(binding);
     return { id: binding.id, provider };
   });
 
   route(ctx, 'member', 'DELETE', '/v2/member/social_account_details/:id/', 'member', (call) => {
-    const index = call.state.socials.findIndex((s) => String(s.id) === call.params.id && s.memberId === call.member.id);
+    const index = call.state.socials.findIndex(
+      (s) => String(s.id) === call.params.id && s.memberId === call.member.id,
+    );
     if (index < 0) throw call.refuse('notFound');
     call.state.socials.splice(index, 1);
     return {};

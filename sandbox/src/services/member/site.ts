@@ -1,6 +1,14 @@
 import type { SandboxContext } from '../../server';
 import type { SandboxState } from '../../state';
-import { BANKS, BANNERS, PAYMENT_TYPES, PROMOTIONS, REMIT_PAYEES, SOCIAL_PROVIDERS, TRANSACTION_TYPES } from '../../seed/site';
+import {
+  BANKS,
+  BANNERS,
+  PAYMENT_TYPES,
+  PROMOTIONS,
+  REMIT_PAYEES,
+  SOCIAL_PROVIDERS,
+  TRANSACTION_TYPES,
+} from '../../seed/site';
 import { isoLocal } from '../../util/time';
 import { pickName } from '../../util/texts';
 import { absolutize, intOf, page, route } from '../http';
@@ -11,7 +19,14 @@ import { unreadCount } from './memberRecord';
 /** Adds a site message for a member and tells the push side about the new unread count. */
 export function addMessage(ctx: SandboxContext, memberId: number, title: string, content: string) {
   const state: SandboxState = ctx.state;
-  const message = { id: state.nextId('message'), memberId, title, content, status: 0, sentAt: ctx.clock.now() };
+  const message = {
+    id: state.nextId('message'),
+    memberId,
+    title,
+    content,
+    status: 0,
+    sentAt: ctx.clock.now(),
+  };
   state.messages.push(message);
   ctx.events.emit('message', {
     memberId,
@@ -30,7 +45,9 @@ const serveMessage = (m: SandboxState['messages'][number]) => ({
 });
 
 export function registerSite(ctx: SandboxContext) {
-  route(ctx, 'member', 'GET', '/v2/member/website/home-page/', 'optional', ({ state, origin }) => absolutize(state.site, origin));
+  route(ctx, 'member', 'GET', '/v2/member/website/home-page/', 'optional', ({ state, origin }) =>
+    absolutize(state.site, origin),
+  );
 
   route(ctx, 'member', 'GET', '/v2/member/banners/', 'optional', ({ origin }) => absolutize(BANNERS, origin));
 
@@ -40,7 +57,9 @@ export function registerSite(ctx: SandboxContext) {
 
   route(ctx, 'member', 'GET', '/v2/member/social_identity_providers/', 'optional', () => SOCIAL_PROVIDERS);
 
-  route(ctx, 'member', 'GET', '/v2/member/promotion/', 'optional', ({ origin }) => absolutize(PROMOTIONS, origin));
+  route(ctx, 'member', 'GET', '/v2/member/promotion/', 'optional', ({ origin }) =>
+    absolutize(PROMOTIONS, origin),
+  );
 
   route(ctx, 'member', 'GET', '/v2/member/messages/', 'member', ({ state, member, query }) => ({
     ...page(
@@ -56,7 +75,8 @@ export function registerSite(ctx: SandboxContext) {
 
   route(ctx, 'member', 'POST', '/v2/member/message/read/', 'member', (call) => {
     const ids = Array.isArray(call.body.ids) ? call.body.ids.map(intOf) : [];
-    if (ids.length === 0 || ids.some((id: number | undefined) => id === undefined)) throw call.refuse('notFound');
+    if (ids.length === 0 || ids.some((id: number | undefined) => id === undefined))
+      throw call.refuse('notFound');
     const mine = call.state.messages.filter((m) => m.memberId === call.member.id && ids.includes(m.id));
     if (mine.length === 0) throw call.refuse('notFound');
     const newlyRead = mine.filter((m) => m.status !== 1);
@@ -67,8 +87,12 @@ export function registerSite(ctx: SandboxContext) {
     return { ids: mine.map((m) => m.id), status: 1, unread };
   });
 
-  route(ctx, 'member', 'GET', '/v2/member/paymenttype/', 'member', ({ origin }) => absolutize(PAYMENT_TYPES, origin));
-  route(ctx, 'member', 'GET', '/v2/member/remitpayee/', 'member', ({ origin }) => absolutize(REMIT_PAYEES, origin));
+  route(ctx, 'member', 'GET', '/v2/member/paymenttype/', 'member', ({ origin }) =>
+    absolutize(PAYMENT_TYPES, origin),
+  );
+  route(ctx, 'member', 'GET', '/v2/member/remitpayee/', 'member', ({ origin }) =>
+    absolutize(REMIT_PAYEES, origin),
+  );
   route(ctx, 'member', 'GET', '/v2/member/bank/', 'optional', () => BANKS);
 
   route(ctx, 'member', 'GET', '/v1/member/transaction_type/', 'optional', ({ lang }) =>

@@ -13,7 +13,11 @@ export function serveTransaction(t: TransactionRecord, lang: Lang) {
   return {
     id: t.id,
     created_at: isoLocal(t.createdAt),
-    transaction_type: { code: t.type, display_name: pickName(TRANSACTION_TYPES[t.type] ?? ['', '', ''], lang), platform_name: 'lottery' },
+    transaction_type: {
+      code: t.type,
+      display_name: pickName(TRANSACTION_TYPES[t.type] ?? ['', '', ''], lang),
+      platform_name: 'lottery',
+    },
     status: t.status,
     amount: t.amount,
     memo: t.memo,
@@ -21,7 +25,13 @@ export function serveTransaction(t: TransactionRecord, lang: Lang) {
   };
 }
 
-function addTransaction(call: Call, type: string, amount: number, status: number, extra: Record<string, unknown> = {}) {
+function addTransaction(
+  call: Call,
+  type: string,
+  amount: number,
+  status: number,
+  extra: Record<string, unknown> = {},
+) {
   const record: TransactionRecord = {
     id: call.state.nextId('transaction'),
     memberId: call.member!.id,
@@ -69,7 +79,8 @@ export function registerWallet(ctx: SandboxContext) {
       const result: Record<string, { success: boolean; message: string; remark: string }> = {};
       for (const code of body.from) {
         const amount = isProvider(code) ? balanceOf(member, code) : 0;
-        if (!isProvider(code)) result[String(code)] = { success: false, message: call.t('providerUnknown'), remark: '' };
+        if (!isProvider(code))
+          result[String(code)] = { success: false, message: call.t('providerUnknown'), remark: '' };
         else if (amount <= 0) result[code] = { success: true, message: '', remark: '0' };
         else
           try {
@@ -103,7 +114,14 @@ export function registerWallet(ctx: SandboxContext) {
       call.state.transfers
         .filter((t) => t.memberId === call.member.id && t.createdAt >= from && t.createdAt < to)
         .sort((a, b) => b.createdAt - a.createdAt)
-        .map((t) => ({ id: t.id, created_at: isoLocal(t.createdAt), source: t.source, destination: t.destination, status: t.status, amount: t.amount })),
+        .map((t) => ({
+          id: t.id,
+          created_at: isoLocal(t.createdAt),
+          source: t.source,
+          destination: t.destination,
+          status: t.status,
+          amount: t.amount,
+        })),
       call.query,
       10,
     );
@@ -112,9 +130,14 @@ export function registerWallet(ctx: SandboxContext) {
   route(ctx, 'member', 'GET', '/v2/member/transaction/', 'member', (call) => {
     const types = listOf(call.query.transaction_type);
     const [from, to] = window(call.query);
-    const mine = call.state.transactions.filter((t) => t.memberId === call.member.id && (types.length === 0 || types.includes(t.type)));
-    const inPeriod = mine.filter((t) => t.createdAt >= from && t.createdAt < to).sort((a, b) => b.createdAt - a.createdAt);
-    const total = (list: TransactionRecord[]) => round2(list.filter((t) => t.status === 1).reduce((a, t) => a + t.amount, 0));
+    const mine = call.state.transactions.filter(
+      (t) => t.memberId === call.member.id && (types.length === 0 || types.includes(t.type)),
+    );
+    const inPeriod = mine
+      .filter((t) => t.createdAt >= from && t.createdAt < to)
+      .sort((a, b) => b.createdAt - a.createdAt);
+    const total = (list: TransactionRecord[]) =>
+      round2(list.filter((t) => t.status === 1).reduce((a, t) => a + t.amount, 0));
     return {
       ...page(
         inPeriod.map((t) => serveTransaction(t, call.lang)),
@@ -126,7 +149,9 @@ export function registerWallet(ctx: SandboxContext) {
   });
 
   route(ctx, 'member', 'POST', '/v2/member/transaction/:id/receive/', 'member', (call) => {
-    const t = call.state.transactions.find((x) => String(x.id) === call.params.id && x.memberId === call.member.id);
+    const t = call.state.transactions.find(
+      (x) => String(x.id) === call.params.id && x.memberId === call.member.id,
+    );
     if (!t || t.type !== 'discount') throw call.refuse('notFound');
     if (t.status === 1) throw call.refuse('alreadyReceived');
     t.status = 1;
@@ -170,20 +195,30 @@ export function registerWallet(ctx: SandboxContext) {
     const card = member.bank_info.find((c) => String(c.id) === String(body.bank_info));
     if (!card) throw call.refuse('bankCardUnknown');
     const prefs = state.site.global_preferences as any;
-    const needPassword = prefs.member_action_management?.withdraw?.withdraw_password_needed?.required === true;
+    const needPassword =
+      prefs.member_action_management?.withdraw?.withdraw_password_needed?.required === true;
     if (needPassword && member.withdraw_password === '') throw call.refuse('withdrawPasswordRule');
-    if ((needPassword || member.withdraw_password !== '') && body.withdraw_password !== member.withdraw_password)
+    if (
+      (needPassword || member.withdraw_password !== '') &&
+      body.withdraw_password !== member.withdraw_password
+    )
       throw call.refuse('withdrawPasswordWrong');
     if (amount === undefined || amount < level.withdraw[0] || amount > level.withdraw[1])
       throw call.refuse('withdrawRange', { min: level.withdraw[0], max: level.withdraw[1] });
     const today = localMidnight(call.now);
-    const count = state.transactions.filter((t) => t.memberId === member.id && t.type === 'withdraw' && t.createdAt >= today).length;
+    const count = state.transactions.filter(
+      (t) => t.memberId === member.id && t.type === 'withdraw' && t.createdAt >= today,
+    ).length;
     if (count >= level.dailyWithdrawals) throw call.refuse('notAllowed');
     const balance = member.balances.lottery ?? 0;
-    if (amount > balance) throw call.refuse('balanceInsufficient', { balance: round2(balance), needed: amount });
+    if (amount > balance)
+      throw call.refuse('balanceInsufficient', { balance: round2(balance), needed: amount });
     member.balances.lottery = round2(balance - amount);
     emitBalance(call);
-    return serveTransaction(addTransaction(call, 'withdraw', amount, 3, { bank_info: card.id, bank_name: card.name }), call.lang);
+    return serveTransaction(
+      addTransaction(call, 'withdraw', amount, 3, { bank_info: card.id, bank_name: card.name }),
+      call.lang,
+    );
   });
 
   route(ctx, 'member', 'POST', '/v2/member/remit_transaction/', 'member', (call) => {
@@ -191,8 +226,10 @@ export function registerWallet(ctx: SandboxContext) {
     const info = call.body.remit_info ?? {};
     const payee = REMIT_PAYEES.find((p) => String(p.id) === String(info.remit_payee));
     if (!payee) throw call.refuse('payeeUnknown');
-    if (payee.remit_type.need_depositor && !String(info.depositor ?? '').trim()) throw call.refuse('depositorRequired');
-    if (payee.remit_type.need_last_six_digits && !/^\d{6}$/.test(String(info.last_six_digits ?? ''))) throw call.refuse('lastSixInvalid');
+    if (payee.remit_type.need_depositor && !String(info.depositor ?? '').trim())
+      throw call.refuse('depositorRequired');
+    if (payee.remit_type.need_last_six_digits && !/^\d{6}$/.test(String(info.last_six_digits ?? '')))
+      throw call.refuse('lastSixInvalid');
     const level = levelOf(call.member);
     const amount = amountOf(call.body.amount);
     if (amount === undefined || amount < level.remit[0] || amount > level.remit[1])
@@ -232,7 +269,8 @@ export function registerWallet(ctx: SandboxContext) {
     if (!Number.isInteger(count) || count < 1 || count > (rules.max_count ?? 50) || count > amount * 100)
       throw call.refuse('amountRange', { min: 1, max: rules.max_count ?? 50 });
     const balance = call.member.balances.lottery ?? 0;
-    if (amount > balance) throw call.refuse('balanceInsufficient', { balance: round2(balance), needed: amount });
+    if (amount > balance)
+      throw call.refuse('balanceInsufficient', { balance: round2(balance), needed: amount });
     call.member.balances.lottery = round2(balance - amount);
     // Random shares of at least 0.01 that add up to the amount.
     const rng = createRng(`${call.member.id}:${call.now}`);
@@ -260,7 +298,9 @@ export function registerWallet(ctx: SandboxContext) {
   });
 
   route(ctx, 'member', 'GET', '/v2/member/red_envelope/:id/', 'member', (call) => {
-    const e = call.state.redEnvelopes.find((x) => String(x.id) === call.params.id || x.uuid === call.params.id);
+    const e = call.state.redEnvelopes.find(
+      (x) => String(x.id) === call.params.id || x.uuid === call.params.id,
+    );
     if (!e) throw call.refuse('notFound');
     return {
       id: e.id,
@@ -278,9 +318,12 @@ export function registerWallet(ctx: SandboxContext) {
   });
 
   route(ctx, 'member', 'POST', '/v2/member/red_envelope/:uuid/receive/', 'member', (call) => {
-    const e = call.state.redEnvelopes.find((x) => x.uuid === call.params.uuid || String(x.id) === call.params.uuid);
+    const e = call.state.redEnvelopes.find(
+      (x) => x.uuid === call.params.uuid || String(x.id) === call.params.uuid,
+    );
     if (!e) throw call.refuse('notFound');
-    if (e.receivers.some((r) => r.memberId === call.member.id)) return { status: 3, amount: 0, message: call.t('envelopeTaken') };
+    if (e.receivers.some((r) => r.memberId === call.member.id))
+      return { status: 3, amount: 0, message: call.t('envelopeTaken') };
     const share = e.shares.shift();
     if (share === undefined) return { status: 2, amount: 0, message: call.t('envelopeGone') };
     e.receivers.push({ memberId: call.member.id, amount: share, at: call.now });
@@ -295,9 +338,12 @@ export function registerWallet(ctx: SandboxContext) {
     const amount = amountOf(call.body.amount);
     if (amount === undefined || amount <= 0) throw call.refuse('amountRange', { min: 1, max: 100_000 });
     const balance = call.member.balances.lottery ?? 0;
-    if (amount > balance) throw call.refuse('balanceInsufficient', { balance: round2(balance), needed: amount });
+    if (amount > balance)
+      throw call.refuse('balanceInsufficient', { balance: round2(balance), needed: amount });
     call.member.balances.lottery = round2(balance - amount);
-    addTransaction(call, 'donation', amount, 1, { receiver: call.body.receiver ?? call.body.room_id ?? null });
+    addTransaction(call, 'donation', amount, 1, {
+      receiver: call.body.receiver ?? call.body.room_id ?? null,
+    });
     emitBalance(call);
     return { amount, balance: call.member.balances.lottery };
   });

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks and freshly loaded units are required inside tests */
 import type { Sandbox } from '../../../../sandbox/src/server';
 import { startSandbox } from '../../../../sandbox/src/server';
 import {
@@ -33,6 +34,14 @@ beforeEach(async () => {
 });
 
 const requests = () => sandbox.ctx.log.list();
+const control = async (method: string, path: string, body?: unknown) => {
+  const answer = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
 const requestsTo = (path: string) => requests().filter((r) => r.path === path);
 const authorizationOf = (core: AppCore) =>
   [core.api.memberApi, core.api.externalApi, core.api.resultApi, core.api.chatApi].map(
@@ -136,7 +145,7 @@ describe('cold start', () => {
 
   test('a token the server refuses is removed with the JWT', async () => {
     await signedIn();
-    sandbox.ctx.state.accessTokens.clear();
+    await control('POST', '/__sandbox/members/demo01/revoke');
     const core = await launch();
     expect(core.store.getState().user).toStrictEqual({ logined: false, unread: 0, totalBalance: 0 });
     await eventually(
@@ -335,15 +344,24 @@ describe('trial', () => {
     expect(core.actions).toContain('chatRoom/GET_CHAT_ROOM_ID_START');
   });
 
-  test('that needs a captcha opens modal captcha and reports the server message', async () => {
-    sandbox.ctx.state.settings.trialCaptchaRequired = true;
+  test('that needs a captcha opens modal captcha, reports the server message, and starts with the code', async () => {
+    await control('POST', '/__sandbox/trial-captcha', { required: true });
     const core = loadAppCore(sandbox.url);
-    const result = await trial(core);
-    expect(result.type).toBe('error');
-    expect((result.data as Error).message).not.toBe('');
+    const refused = await trial(core);
+    expect(refused.type).toBe('error');
+    expect((refused.data as Error).message).not.toBe('');
     expect(core.store.getState().modal.captcha).toEqual({ visible: true, options: null });
     expect(core.store.getState().user.logined).toBe(false);
     expect(secureStoreItems().has(ACCESS_KEY)).toBe(false);
+
+    const captcha = (await core.api.memberApi.fetchCaptcha()) as { captcha_val: string };
+    const { text } = await control('GET', `/__sandbox/captchas/${captcha.captcha_val}`);
+    const started = await trial(core, {
+      verification_code_0: captcha.captcha_val,
+      verification_code_1: text,
+    });
+    expect(started.type).toBe('success');
+    expect(core.store.getState().user).toMatchObject({ logined: true, account_type: 0 });
   });
 });
 

@@ -2,7 +2,6 @@ import type { WorkflowResult } from '../../user';
 import {
   createSliceStore,
   DEMO_MEMBER,
-  drain,
   signIn,
   startClientSandbox,
   waitUntil,

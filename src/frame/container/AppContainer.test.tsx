@@ -1,0 +1,155 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
+import { configureApiClients } from '../../core/api';
+import { i18n, localeSetup } from '../../core/locale';
+import { navigationRef } from '../../core/navigation';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+import { pushClient } from '../../core/pushToken';
+import { store } from '../../core/store';
+import { eventually } from '../../core/store/testing/appHarness';
+import { AppContainer } from './AppContainer';
+import { betModalSource, type ContainerSource } from './containerState';
+
+// The phone's native clients are not there in tests: the network is always reachable and the
+// push service issues nothing.
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    fetch: jest.fn(async () => ({ isConnected: true })),
+    addEventListener: jest.fn(() => () => undefined),
+  },
+}));
+pushClient.set({
+  listen: () => undefined,
+  register: async () => 'token',
+  onMessage: () => undefined,
+  notify: () => undefined,
+  setNotificationIcon: () => undefined,
+  ensurePermission: async () => false,
+});
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+  configureApiClients({ apiUrl: sandbox.url, deviceLanguage: 'en' });
+  await localeSetup();
+  await i18n.changeLanguage('en');
+});
+afterAll(() => sandbox.close());
+
+function renderContainer() {
+  // An installed build that needs no forced update.
+  jest.spyOn(deviceInfo, 'readableVersion').mockReturnValue('2.5.3');
+  render(
+    <Provider store={store}>
+      <PortalProvider>
+        <AppContainer />
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+const open = (modal: string, options?: unknown) =>
+  act(() => {
+    store.dispatch({ type: 'modal/OPEN_MODAL', payload: { modal, options } });
+  });
+
+describe('the app container', () => {
+  test('mounts the navigators on Home, with the watchers and the maintenance probe', async () => {
+    renderContainer();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    await act(() =>
+      eventually(
+        () => sandbox.ctx.log.list().some((r) => r.path.endsWith('/v2/member/announcements/')),
+        'the maintenance probe',
+      ),
+    );
+    expect(screen.queryByTestId('maintenance')).toBeNull();
+    expect(screen.queryByTestId('update-app')).toBeNull();
+    expect(screen.queryByTestId('status-strip')).toBeNull();
+  });
+
+  test('on Android a status-bar strip is mounted', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderContainer();
+    expect(screen.getByTestId('status-strip')).toBeOnTheScreen();
+  });
+
+  test('confirming the withdraw dialog opens the transaction records and closes it', async () => {
+    renderContainer();
+    open('withdraw');
+    expect(screen.getByText('Submitted')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('View transactions'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TransactionRecord');
+    expect(store.getState().modal.withdraw.visible).toBe(false);
+  });
+
+  test('cancelling the withdraw dialog only closes it', () => {
+    renderContainer();
+    open('withdraw');
+    fireEvent.press(screen.getByTestId('withdraw-dialog-cancel'));
+    expect(store.getState().modal.withdraw.visible).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('the bet confirmation modal opens with modal key "bet" and closes it', () => {
+    renderContainer();
+    open('bet', { plays: [] });
+    console.log(!!screen.queryByTestId('bet-confirm-close', { includeHiddenElements: true }), JSON.stringify(screen.toJSON()).includes('bet-confirm'));
+    fireEvent.press(screen.getByTestId('bet-confirm-close'));
+    expect(store.getState().modal.bet).toEqual({ visible: false });
+  });
+
+  test('a win notice raises the banner, whose detail opens the win-detail modal', async () => {
+    renderContainer();
+    act(() => {
+      store.dispatch({
+        type: 'WINDETAIL/WINDETAIL_UPDATE',
+        payload: { winDetail: { game_name: 'Miền Bắc', issue_number: '1', total_profit: 90, win_bets: [] } },
+      });
+    });
+    await act(() => eventually(() => store.getState().uiSetting.winNotificationModalVisible, 'the flag'));
+    fireEvent.press(screen.getByTestId('win-banner-detail'));
+    expect(screen.getByTestId('win-detail')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('win-detail-close'));
+    expect(screen.queryByTestId('win-detail')).toBeNull();
+  });
+});
+
+describe('what the bet confirmation modal is given', () => {
+  const base: ContainerSource = {
+    user: { account_type: 1 },
+    lottery: { nav: { gameCode: 'mb' }, gameMap: { mb: { code: 'mb', id: 7 } } },
+    game: { schedules: [{ id: 1 }, { id: 2 }], weekScheduleList: [{ id: 9 }], betAmount: '10' },
+    modal: { bet: { visible: true, options: { plays: [] } } } as never,
+    winDetail: {},
+    uiSetting: {},
+    notification: {},
+    nav: {},
+  };
+
+  test('the first draw and the current game', () => {
+    expect(betModalSource(base)).toEqual({
+      accountType: 1,
+      bet: { visible: true, options: { plays: [] } },
+      schedule: { id: 1 },
+      game: { code: 'mb', id: 7 },
+      weekScheduleList: [{ id: 9 }],
+      originBetAmount: '10',
+    });
+  });
+
+  test.each([
+    ['an empty schedule list gives no schedule', { game: { ...base.game, schedules: [] } }, 'schedule'],
+    ['a game code the map lacks gives no game', { lottery: { ...base.lottery, nav: { gameCode: 'xx' } } }, 'game'],
+    ['no current game gives no game', { lottery: { ...base.lottery, nav: { gameCode: '' } } }, 'game'],
+  ])('%s', (_name, change, field) => {
+    expect(betModalSource({ ...base, ...change } as ContainerSource)[field as 'schedule' | 'game']).toBeUndefined();
+  });
+});

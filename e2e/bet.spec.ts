@@ -100,7 +100,7 @@ test('the road of a bet, from the game to the pushed balance', async ({ page, ap
   await expect(page.getByTestId('bet-confirm-totals')).toHaveText(
     `${en.bet_total} 2 ${en.set}，20.00${en.misc.point}`,
   );
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(900);
   await page.screenshot({ path: `${SHOTS}/confirm.png` });
 
   // Two quick presses, one request.

@@ -42,12 +42,20 @@ test.describe('component gallery', () => {
     await expect(page.getByTestId('gallery-sheet-closes')).toHaveText('sheet closes: 1');
   });
 
-  test('a slide-up panel toggled twice within 300 ms ends hidden, three times ends raised', async ({
+  test('a slide-up panel opens and closes; toggled twice within 300 ms it ends hidden, three times raised', async ({
     page,
   }) => {
     const toggle = page.getByTestId('gallery-toggle-panel');
     await toggle.scrollIntoViewIfNeeded();
     const panel = page.getByTestId('slide-up-panel');
+    const content = page.getByTestId('slide-up-panel-content');
+    await expect(panel).toBeHidden();
+
+    // one press: the mask at once, the content raised to its height after that
+    await toggle.click();
+    await expect(panel).toBeVisible();
+    await expect.poll(async () => (await content.boundingBox())?.height).toBe(320);
+    await page.getByTestId('slide-up-panel-mask').click({ position: { x: 30, y: 30 } });
     await expect(panel).toBeHidden();
 
     // The panel's mask covers the toggle once shown, so the presses go straight to it, as a
@@ -75,7 +83,6 @@ test.describe('component gallery', () => {
       .poll(async () => (await page.getByTestId('slide-up-panel-content').boundingBox())?.height)
       .toBe(320);
 
-    // and the mask closes it: lowered at once, gone 300 ms later
     await page.getByTestId('slide-up-panel-mask').click({ position: { x: 30, y: 30 } });
     await expect(panel).toBeHidden();
     await expect(page.getByTestId('gallery-panel-state')).toHaveText('panel: hidden');

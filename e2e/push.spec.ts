@@ -4,26 +4,34 @@ const signIn = async (page: import('@playwright/test').Page) => {
   await page.evaluate(() =>
     (window as any).__VARNO_DISPATCH__({
       type: 'user/LOGIN_STARTED',
-      payload: { data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' } },
+      payload: {
+        data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' },
+      },
     }),
   );
   await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
 };
 
-test('a signed-in member gets the push socket and the draws of the one-minute game', async ({ page, app }) => {
+test('a signed-in member gets the push socket and the draws of the one-minute game', async ({
+  page,
+  app,
+}) => {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('app-root')).toBeVisible();
   await signIn(page);
-  const connections = async () => (await (await fetch(`${app.sandboxUrl}/__sandbox/push/connections`)).json()).total;
+  const connections = async () =>
+    (await (await fetch(`${app.sandboxUrl}/__sandbox/push/connections`)).json()).total;
   await expect.poll(connections, { timeout: 15_000 }).toBe(1);
   await expect.poll(() => appState(page, (s) => s.instantMessage.connectStatus)).toBe('success');
 
   // The sandbox draws the one-minute game now; its result reaches the store through the socket.
-  const draw = await (await fetch(`${app.sandboxUrl}/__sandbox/draw`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ game_code: 'speed60sk3' }),
-  })).json();
+  const draw = await (
+    await fetch(`${app.sandboxUrl}/__sandbox/draw`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ game_code: 'speed60sk3' }),
+    })
+  ).json();
   await expect
     .poll(() => appState(page, (s) => s.game.allGameResult?.speed60sk3?.issue_number), { timeout: 15_000 })
     .toBe(draw.draw.issue_number);

@@ -10,6 +10,7 @@ import { registerControl } from './control';
 import { services } from './services';
 import { createPushHub, type PushHub } from './push/pushHub';
 import { registerPushSocket } from './push/pushSocket';
+import { registerPushFrames } from './push/pushFrames';
 import { createEvents, type SandboxEvents } from './events';
 import { parseMultipart } from './util/multipart';
 
@@ -121,6 +122,7 @@ export async function startSandbox(
 
   registerControl(ctx);
   registerPushSocket(ctx);
+  registerPushFrames(ctx);
   for (const register of services) register(ctx);
 
   app.setNotFoundHandler((req, reply) => {

@@ -1,5 +1,7 @@
 import type { SandboxEvent } from '../events';
+import { latestResultMap, unsettledCount } from '../games/draws';
 import type { SandboxContext } from '../server';
+import { unreadCount } from '../services/member/memberRecord';
 
 /**
  * Turns what happens in the sandbox into server-push frames, as the operator would: a member's
@@ -40,4 +42,11 @@ export function registerPushFrames(ctx: SandboxContext) {
   events.on('logout', (e: SandboxEvent) => {
     if (e.memberId !== undefined) push.closeMember(e.memberId);
   });
+
+  // A new connection first hears the unread count, the open bets and the latest result of each game.
+  ctx.onPushConnected = (memberId) => {
+    push.send(memberId, { type: 'message-count-initial', count: unreadCount(ctx.state, memberId) });
+    push.send(memberId, { type: 'unsettled-updated', unsettled: unsettledCount(ctx.state, memberId) });
+    push.send(memberId, { type: 'game-result-initial', latest_result_map: latestResultMap(ctx.state) });
+  };
 }

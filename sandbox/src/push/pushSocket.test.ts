@@ -30,12 +30,30 @@ const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 };
 
-test('a member with a valid JWT receives the frames pushed to them', async () => {
+const typeOf = (f: unknown) => (f as { type: string }).type;
+
+test('a member with a valid JWT hears the initial state, then the frames pushed to them', async () => {
   const { socket, frames } = await open('good-jwt');
   expect(await control('push/connections')).toEqual({ total: 1, byMember: { 101: 1 } });
+  await until(() => frames.length >= 3);
+  expect(frames.map(typeOf)).toEqual(['message-count-initial', 'unsettled-updated', 'game-result-initial']);
   await control('push', { username: 'demo01', frame: { type: 'balance-updated', balance: 10 } });
-  await until(() => frames.length > 0);
-  expect(frames).toEqual([{ type: 'balance-updated', balance: 10 }]);
+  await until(() => frames.length > 3);
+  expect(frames[3]).toEqual({ type: 'balance-updated', balance: 10 });
+  socket.close();
+});
+
+test('a bet and its draw reach the member as balance, open-bet and result frames', async () => {
+  const { socket, frames } = await open('good-jwt');
+  await until(() => frames.length >= 3);
+  sandbox.ctx.events.emit('balance', { memberId: 101, data: { balance: 4990, to_display: true } });
+  sandbox.ctx.events.emit('draw', { data: { game_code: 'x', latest_result: { game_code: 'x', issue_number: '1' } } });
+  sandbox.ctx.events.emit('message', { memberId: 102, data: { delta: 1 } }); // somebody else's
+  await until(() => frames.length >= 5);
+  expect(frames.slice(3)).toEqual([
+    { type: 'balance-updated', balance: 4990, to_display: true },
+    { type: 'game-result', latest_result: { game_code: 'x', issue_number: '1' } },
+  ]);
   socket.close();
 });
 

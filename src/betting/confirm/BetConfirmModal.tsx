@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { memberApi } from '../../core/api/memberApi';
 import { translateText } from '../../core/locale/translateText';
@@ -62,6 +62,8 @@ export function BetConfirmModal({
 }: BetConfirmModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  // The panel lies above the navigators, so a safe-area provider may be missing: then no inset.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [weekSelection, setWeekSelection] = useState<Readonly<Record<string, boolean>>>(NO_SELECTION);
   const [weekOf, setWeekOf] = useState(weekScheduleList);
   const [share, setShare] = useState(false);
@@ -218,16 +220,17 @@ export function BetConfirmModal({
           </Text>
         </View>
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.buttonBox}>
-        <GradientButton
-          primary
-          title={t('confirm')}
-          disabled={submitting || !(summary.total > 0)}
-          onPress={confirm}
-          buttonStyle={styles.button}
-          testID="bet-confirm-submit"
-        />
-      </SafeAreaView>
+      <View style={[styles.buttonBox, { paddingBottom: Math.max(bottomInset, 10) }]}>
+        <View style={styles.buttonRow}>
+          <GradientButton
+            primary
+            title={t('confirm')}
+            disabled={submitting || !(summary.total > 0)}
+            onPress={confirm}
+            testID="bet-confirm-submit"
+          />
+        </View>
+      </View>
     </SlideUpPanel>
   );
 }
@@ -278,6 +281,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 14, color: COLOR_ENUM.black },
   red: { color: COLOR_ENUM.red },
-  buttonBox: { backgroundColor: COLOR_ENUM.white, paddingTop: 6, paddingBottom: 10 },
-  button: { height: 40, marginHorizontal: 20, flex: 0 },
+  buttonBox: { backgroundColor: COLOR_ENUM.white, paddingTop: 6 },
+  buttonRow: { height: 40, marginHorizontal: 20, flexDirection: 'row' },
 });

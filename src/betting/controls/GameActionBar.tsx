@@ -63,7 +63,9 @@ function ActionButton({
       accessibilityRole="button"
     >
       {icon}
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
+      <Text style={[styles.actionText, { color }]} numberOfLines={2}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -169,7 +171,7 @@ export function GameActionBar({
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   action: { flex: 1, minWidth: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 12, marginTop: 2 },
+  actionText: { fontSize: 12, lineHeight: 13, marginTop: 1, textAlign: 'center' },
   betButton: { width: 90, height: 50 },
   betFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   betText: { color: COLOR_ENUM.white, fontSize: 14 },

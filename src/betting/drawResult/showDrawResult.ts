@@ -1,19 +1,34 @@
+import { createElement } from 'react';
 import type { DrawResultRecord } from '../../core/serializers';
+import { reshapeResultJson } from '../../core/serializers';
+import { portalLayer } from '../../core/utils/portalLayer';
+import { ResultPopup } from './ResultPopup';
+import { VnResultPopup } from './VnResultPopup';
 
 /**
- * Lays a draw result over every screen for `seconds` (0 keeps it until the member closes it),
- * titled with the game's name, and returns the portal key of the popup.
- *
- * The popups themselves are not drawn yet: until they are, this shows nothing and returns no
- * key, so the workflows that call it already run end to end.
+ * Lays a draw result over every screen for `seconds` (0 keeps it until the member presses
+ * "OK"), titled with the game's name, and returns the portal key of the popup. A result with
+ * prize tiers (`result_json` set, an empty list included) shows as a prize sheet, any other as a
+ * ball row. Popups do not replace each other; each goes away on its own. Nothing is shown (and
+ * no key returned) for something that is no result record.
  */
 export function showDrawResult(
   result: DrawResultRecord,
   seconds: number,
   gameName: string,
 ): string | undefined {
-  void result;
-  void seconds;
-  void gameName;
-  return undefined;
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
+  const tiers = result.result_json;
+  const record: DrawResultRecord =
+    tiers === undefined || tiers === null || Array.isArray(tiers) ? result : { ...result, result_json: reshapeResultJson(tiers) };
+  const duration = Number.isFinite(seconds) ? seconds : 0;
+  const props = {
+    result: record,
+    duration,
+    gameName: String(gameName ?? ''),
+    onAnimationEnd: () => portalLayer.remove(key),
+  };
+  const popup = record.result_json === undefined || record.result_json === null ? ResultPopup : VnResultPopup;
+  const key: string = portalLayer.add(createElement(popup, props));
+  return key;
 }

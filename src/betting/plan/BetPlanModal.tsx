@@ -75,7 +75,12 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
   const latestClose = useRef(closeModal);
   latestClose.current = closeModal;
 
-  const { draws, loading: fetching } = usePlanDraws(visible, game, gameSchedules);
+  // Every list of draws the editor is given gets a plan from the applied settings, on the plan page.
+  const onDraws = useCallback((list: ScheduleRecord[]) => {
+    setPlan(list.length > 0 ? generatePlan(list, appliedRef.current) : EMPTY_PLAN);
+    setPage('plan');
+  }, []);
+  const { draws, loading: fetching } = usePlanDraws(visible, game, gameSchedules, onDraws);
   const loading = fetching || submitting;
 
   const lines = useMemo(() => planLines(validPlays), [validPlays]);
@@ -100,12 +105,6 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
     setStopAfterWin(true);
     setPage('plan');
   }, []);
-
-  // Every new list of draws gets a plan from the applied settings, shown on the plan page.
-  useEffect(() => {
-    setPlan(draws.length > 0 ? generatePlan(draws, appliedRef.current) : EMPTY_PLAN);
-    setPage('plan');
-  }, [draws]);
 
   useEffect(() => clearCloseTimer, []);
 

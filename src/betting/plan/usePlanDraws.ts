@@ -4,6 +4,8 @@ import { isRefusal } from '../../core/api/refusal';
 import type { ScheduleRecord } from '../../core/serializers';
 import { currentDrawKey, planDrawsQuery, type PlanGame } from './planDraws';
 
+const NO_DRAWS: ScheduleRecord[] = [];
+
 export interface PlanDrawsState {
   draws: ScheduleRecord[];
   loading: boolean;
@@ -14,23 +16,26 @@ export interface PlanDrawsState {
  * editor is shown, whenever the game or the current draw changes; the list held before is
  * dropped at once, so closed draws or another game's draws are never offered. An answer to a
  * request that a newer one replaced is dropped; a failed fetch leaves the list empty.
+ * `onDraws` hears of every list the editor is given (the empty one too), in the same update.
  */
 export function usePlanDraws(
   visible: boolean,
   game: PlanGame,
   gameSchedules: readonly ScheduleRecord[],
+  onDraws: (draws: ScheduleRecord[]) => void,
 ): PlanDrawsState {
-  const [draws, setDraws] = useState<ScheduleRecord[]>([]);
+  const [draws, setDraws] = useState<ScheduleRecord[]>(NO_DRAWS);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ game, gameSchedules });
-  latest.current = { game, gameSchedules };
+  const latest = useRef({ game, gameSchedules, onDraws });
+  latest.current = { game, gameSchedules, onDraws };
   const request = useRef(0);
 
   const drawKey = currentDrawKey(gameSchedules);
   useEffect(() => {
     if (!visible) return;
     const ticket = ++request.current;
-    setDraws([]);
+    setDraws(NO_DRAWS);
+    latest.current.onDraws(NO_DRAWS);
     setLoading(true);
     const { game: current, gameSchedules: schedules } = latest.current;
     memberApi
@@ -39,6 +44,7 @@ export function usePlanDraws(
         if (ticket !== request.current) return;
         if (isRefusal(answer) || !Array.isArray(answer)) return;
         setDraws(answer);
+        latest.current.onDraws(answer);
       })
       .catch(() => undefined)
       .finally(() => {

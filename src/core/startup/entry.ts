@@ -9,9 +9,11 @@ import { keepSplash } from '../platform/splash';
 import { App } from './App';
 import { installGlobalToast } from './globalToast';
 import { runStartupSteps } from './startupSteps';
+import { installTestHooks } from './testHooks';
 import { withUpdateClient } from './UpdateWrapper';
 
 keepSplash();
+installTestHooks();
 runStartupSteps(installGlobalToast);
 if (Platform.OS === 'ios') disableKeyboardToolbar();
 registerRootComponent(withUpdateClient(App));

@@ -1,4 +1,3 @@
-
 // The start-up steps against the real store and REST clients, with a recording crash reporter.
 async function load(stored: Record<string, string> = {}) {
   jest.resetModules();
@@ -24,7 +23,6 @@ async function load(stored: Record<string, string> = {}) {
 
 const userAgentOf = (api: any) => api.memberApi.httpClient.defaults.headers.common['user-agent'];
 const settle = () => new Promise((r) => setTimeout(r, 20));
-
 
 test('dispatches the four start-up actions in order and restores the last game', async () => {
   const s = await load({ lastGame: 'jsk3' });

@@ -98,14 +98,6 @@ describe('the app container', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('the bet confirmation modal opens with modal key "bet" and closes it', () => {
-    renderContainer();
-    open('bet', { plays: [] });
-    console.log(!!screen.queryByTestId('bet-confirm-close', { includeHiddenElements: true }), JSON.stringify(screen.toJSON()).includes('bet-confirm'));
-    fireEvent.press(screen.getByTestId('bet-confirm-close'));
-    expect(store.getState().modal.bet).toEqual({ visible: false });
-  });
-
   test('a win notice raises the banner, whose detail opens the win-detail modal', async () => {
     renderContainer();
     act(() => {

@@ -45,7 +45,6 @@ export function AppContainer() {
   const dispatch = useDispatch();
   const bet = useSelector(betModalSource, shallowEqual);
   const notices = useSelector(noticeSource, shallowEqual);
-  console.log('render', JSON.stringify(bet.bet));
   const closeModal = (modal: string) => dispatch(modalActions.closeModal({ modal }));
   return (
     <View style={styles.container} testID="app-root">

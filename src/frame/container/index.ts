@@ -1,4 +1,3 @@
 export { AppContainer } from './AppContainer';
-export { BetConfirmModal, type BetConfirmModalProps } from './BetConfirmModalPlaceholder';
 export { WithdrawDialog } from './WithdrawDialog';
 export { betModalSource } from './containerState';

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../core/navigation';
 import type { TabRouteName } from '../../core/navigation/routeNames';
@@ -51,18 +52,22 @@ const NO_CATEGORIES: ExternalCategory[] = [];
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarActiveTintColor: '#d2b79c',
-  tabBarInactiveTintColor: '#9da7c4',
-  tabBarStyle: styles.bar,
-  tabBarLabelStyle: styles.label,
-  tabBarItemStyle: styles.item,
-  tabBarIcon: ({ focused }) => {
-    const Icon = tabIconOf(route.name, focused);
-    return Icon ? <Icon /> : null;
-  },
-});
+// Room for the icon, the label and its bottom margin above the bottom inset.
+const BAR_HEIGHT = 60;
+
+const tabOptions =
+  (bottomInset: number) =>
+  ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarActiveTintColor: '#d2b79c',
+    tabBarInactiveTintColor: '#9da7c4',
+    tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottomInset }],
+    tabBarLabelStyle: styles.label,
+    tabBarIcon: ({ focused }) => {
+      const Icon = tabIconOf(route.name, focused);
+      return Icon ? <Icon /> : null;
+    },
+  });
 
 function Logo({ uri }: { uri: string }) {
   return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID="header-logo" />;
@@ -84,6 +89,8 @@ export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamL
   const betRecordOpen = useSelector((s: TabState) => !!s.modal.betRecord?.visible);
   const categories = useSelector((s: TabState) => s.external.categories ?? NO_CATEGORIES);
   const [focused, setFocused] = useState<TabRouteName>('Home');
+  const insets = useSafeAreaInsets();
+  const screenOptions = useMemo(() => tabOptions(insets.bottom), [insets.bottom]);
 
   useLayoutEffect(() => {
     const spec = TABS.find((tab) => tab.name === focused);
@@ -98,7 +105,7 @@ export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamL
     <>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={tabOptions}
+        screenOptions={screenOptions}
         screenListeners={({ route }) => ({ focus: () => setFocused(route.name as TabRouteName) })}
       >
         {TABS.map((tab) => (
@@ -144,8 +151,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 12,
   },
-  // The bar keeps the platform's height; the label's bottom margin comes out of the item's padding.
-  item: { paddingTop: 3, paddingBottom: 0 },
   label: { fontSize: 12, marginBottom: 5 },
   logo: { width: 100, height: 100, marginLeft: 8 },
 });

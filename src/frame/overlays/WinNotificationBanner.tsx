@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { WinDetail } from '../../core/notices/winDetail';
 import { Text } from '../../core/platform/text';
@@ -111,5 +111,11 @@ const styles = StyleSheet.create({
   },
   textPress: { flexShrink: 1 },
   text: { color: '#fff', fontSize: 12 },
-  detail: { color: COLOR_ENUM.yellow, fontSize: 12, textDecorationLine: 'underline' },
+  // A browser drops the blanks that end the text before the link; keep their room there.
+  detail: {
+    color: COLOR_ENUM.yellow,
+    fontSize: 12,
+    textDecorationLine: 'underline',
+    marginLeft: Platform.OS === 'web' ? 7 : 0,
+  },
 });

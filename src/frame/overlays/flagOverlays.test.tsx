@@ -67,10 +67,8 @@ describe('the flag overlays', () => {
       store.dispatch({ type: 'WINDETAIL/WINDETAIL_UPDATE', payload: { winDetail: winFrame } });
       store.dispatch(uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }));
     });
-    expect(screen.getByTestId('win-banner-text')).toHaveTextContent('Mega 6/45 - you won  1,250.00  ', {
-      exact: true,
-      normalizeWhitespace: false,
-    });
+    // The game, the word, two blanks, the amount, two blanks.
+    expect(screen.getByText('Mega 6/45 - you won  1,250.00  ', { normalizer: (text) => text })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('win-banner-detail'));
     expect(store.getState().uiSetting.winDetailModalVisible).toBe(true);
     expect(store.getState().uiSetting.winNotificationModalVisible).toBe(true);

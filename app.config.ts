@@ -23,6 +23,8 @@ const settingNames = [
 // Build settings are read as VARNO_<NAME>; the sandbox build defaults to the local operator.
 const settings: Record<string, string> = {};
 for (const name of settingNames) {
+  // The build reads its settings by name; this file runs at build time, never in the app.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[`VARNO_${name}`];
   if (value) settings[name] = value;
 }

@@ -14,4 +14,14 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // Tools, the sandbox, benchmarks and browser tests run under Node.
+    files: ['scripts/**', 'bench/**', 'sandbox/**', 'e2e/**', 'jest/**', '*.config.*'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    // Playwright fixtures are not React hooks, and take an empty pattern when they use no fixture.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

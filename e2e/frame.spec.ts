@@ -97,6 +97,7 @@ test.describe('the tabs', () => {
     const dialog = page.getByTestId('contact-us-card');
     await expect(dialog.getByText('Contact us')).toBeVisible();
     await expect(page.getByTestId('contact-Tel')).toBeVisible();
+    await page.waitForTimeout(400); // the dialog zooms in
     await page.screenshot({ path: 'test-results/frame-contact-us.png' });
     await page.getByTestId('contact-Tel').click();
     await expect(dialog.getByText('Copied')).toBeVisible();

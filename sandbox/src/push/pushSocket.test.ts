@@ -47,7 +47,9 @@ test('a bet and its draw reach the member as balance, open-bet and result frames
   const { socket, frames } = await open('good-jwt');
   await until(() => frames.length >= 3);
   sandbox.ctx.events.emit('balance', { memberId: 101, data: { balance: 4990, to_display: true } });
-  sandbox.ctx.events.emit('draw', { data: { game_code: 'x', latest_result: { game_code: 'x', issue_number: '1' } } });
+  sandbox.ctx.events.emit('draw', {
+    data: { game_code: 'x', latest_result: { game_code: 'x', issue_number: '1' } },
+  });
   sandbox.ctx.events.emit('message', { memberId: 102, data: { delta: 1 } }); // somebody else's
   await until(() => frames.length >= 5);
   expect(frames.slice(3)).toEqual([

@@ -7,9 +7,10 @@ import type { DrawResultRecord } from '../../core/serializers';
 import type { GameRecord } from '../../core/slices/lottery/types';
 import type { OpenModalPayload } from '../../core/slices/modal';
 import { ResultAnalysisChips } from '../analysis/ResultAnalysisChips';
+import { BallRow } from '../drawResult/BallRow';
+import type { BallRecord } from '../drawResult/ballItems';
 import type { AnalysisResult } from '../analysis/analysisRules';
 import { CountdownText } from './CountdownText';
-import { DiceResultRow } from './DiceResultRow';
 
 export interface GameHeaderProps {
   game: GameRecord;
@@ -76,7 +77,7 @@ export const GameHeader = memo(function GameHeader({
           onPress={() => openModal({ modal: 'history' })}
           testID="game-header-result"
         >
-          <DiceResultRow result={latestSK3Result} isAnimating={animating} />
+          <BallRow result={latestSK3Result as BallRecord} animationEnable isAnimating={animating} />
           <ResultAnalysisChips gameTypeCode="k3" option={latestSK3Result as AnalysisResult} isCountDown />
         </Pressable>
       ) : null}

@@ -14,7 +14,10 @@ describe('nestedRoute', () => {
     [
       'Home',
       undefined,
-      { name: 'Main', params: { screen: 'BottomTab', params: { screen: 'Home', params: { screen: 'Home' } } } },
+      {
+        name: 'Main',
+        params: { screen: 'BottomTab', params: { screen: 'Home', params: { screen: 'Home' } } },
+      },
     ],
     [
       'GameCenter',
@@ -44,7 +47,10 @@ describe('nestedRoute', () => {
       undefined,
       {
         name: 'Main',
-        params: { screen: 'BottomTab', params: { screen: 'Promotions', params: { screen: 'PromotionList' } } },
+        params: {
+          screen: 'BottomTab',
+          params: { screen: 'Promotions', params: { screen: 'PromotionList' } },
+        },
       },
     ],
     ['Nowhere', { a: 1 }, { name: 'Nowhere', params: { a: 1 } }],
@@ -53,7 +59,14 @@ describe('nestedRoute', () => {
   });
 
   test('every name of the vocabulary has a path from the root', () => {
-    for (const name of [...MAIN_ROUTES, ...TAB_ROUTES, 'GameCenter', 'PromotionList', 'Main', 'LoginRegister']) {
+    for (const name of [
+      ...MAIN_ROUTES,
+      ...TAB_ROUTES,
+      'GameCenter',
+      'PromotionList',
+      'Main',
+      'LoginRegister',
+    ]) {
       expect(routePath(name)?.[0]).toMatch(/^(Main|LoginRegister)$/);
     }
     expect(MAIN_ROUTES).toHaveLength(31);

@@ -16,7 +16,9 @@ export function NetworkListener() {
   const dispatch = useDispatch();
   const networkInfo = useSelector((s: { networkInfo: NetworkStatus }) => s.networkInfo);
   const current = useRef(networkInfo);
-  current.current = networkInfo;
+  useEffect(() => {
+    current.current = networkInfo;
+  }, [networkInfo]);
 
   useEffect(() => {
     const handle = (status: NetInfoState) => {

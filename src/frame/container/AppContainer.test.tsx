@@ -139,9 +139,15 @@ describe('what the bet confirmation modal is given', () => {
 
   test.each([
     ['an empty schedule list gives no schedule', { game: { ...base.game, schedules: [] } }, 'schedule'],
-    ['a game code the map lacks gives no game', { lottery: { ...base.lottery, nav: { gameCode: 'xx' } } }, 'game'],
+    [
+      'a game code the map lacks gives no game',
+      { lottery: { ...base.lottery, nav: { gameCode: 'xx' } } },
+      'game',
+    ],
     ['no current game gives no game', { lottery: { ...base.lottery, nav: { gameCode: '' } } }, 'game'],
   ])('%s', (_name, change, field) => {
-    expect(betModalSource({ ...base, ...change } as ContainerSource)[field as 'schedule' | 'game']).toBeUndefined();
+    expect(
+      betModalSource({ ...base, ...change } as ContainerSource)[field as 'schedule' | 'game'],
+    ).toBeUndefined();
   });
 });

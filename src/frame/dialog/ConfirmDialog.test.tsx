@@ -5,8 +5,16 @@ import { ConfirmDialog } from './ConfirmDialog';
 describe('ConfirmDialog', () => {
   test.each([
     ['no button texts', {}, { row: false, cancel: false, confirm: false, separator: false }],
-    ['only a confirm text', { confirmBtnText: 'OK' }, { row: true, cancel: false, confirm: true, separator: false }],
-    ['only a cancel text', { cancelBtnText: 'Close' }, { row: true, cancel: true, confirm: false, separator: false }],
+    [
+      'only a confirm text',
+      { confirmBtnText: 'OK' },
+      { row: true, cancel: false, confirm: true, separator: false },
+    ],
+    [
+      'only a cancel text',
+      { cancelBtnText: 'Close' },
+      { row: true, cancel: true, confirm: false, separator: false },
+    ],
     [
       'both texts',
       { cancelBtnText: 'Close', confirmBtnText: 'OK' },
@@ -60,7 +68,14 @@ describe('ConfirmDialog', () => {
     const onPress = jest.fn();
     const cancelHandler = jest.fn();
     render(
-      <ConfirmDialog isVisible loading cancelBtnText="Close" confirmBtnText="OK" onPress={onPress} cancelHandler={cancelHandler} />,
+      <ConfirmDialog
+        isVisible
+        loading
+        cancelBtnText="Close"
+        confirmBtnText="OK"
+        onPress={onPress}
+        cancelHandler={cancelHandler}
+      />,
     );
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { COLOR_ENUM } from '../theme/colors';
 import { THEME_COLOR_ENUM } from '../theme/themeColors';
@@ -112,13 +112,15 @@ describe('themed kit', () => {
     expect(screen.getByText('right')).toBeTruthy();
   });
 
-  test('RadioButton does not change by itself; a new isChecked does', () => {
+  test('RadioButton does not change by itself; a new isChecked does', async () => {
     const onPress = jest.fn();
     const view = renderWithFrame(<RadioButton testID="radio" isChecked={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('radio'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat('radio').backgroundColor).toBe(COLOR_ENUM.white);
     view.rerender(<RadioButton testID="radio" isChecked onPress={onPress} />);
+    // the check glyph's icon font finishes loading
+    await act(async () => undefined);
     expect(flat('radio').backgroundColor).toBe(theme.gradient.dark);
   });
 

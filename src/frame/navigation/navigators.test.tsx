@@ -28,14 +28,17 @@ const go = (name: string, params?: object) => act(() => navigate(name, params));
 const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
 
 describe('the bottom tabs', () => {
-  test.each(['Lottery', 'Finance', 'Mine'])('a guest pressing %s stays on Home and is sent to sign in', (tab) => {
-    renderApp({ user: GUEST });
-    pressTab(tab);
-    expect(currentRoute()?.name).toBe('LoginRegister');
-    expect(currentRoute()?.params).toBeUndefined();
-    act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe('Home');
-  });
+  test.each(['Lottery', 'Finance', 'Mine'])(
+    'a guest pressing %s stays on Home and is sent to sign in',
+    (tab) => {
+      renderApp({ user: GUEST });
+      pressTab(tab);
+      expect(currentRoute()?.name).toBe('LoginRegister');
+      expect(currentRoute()?.params).toBeUndefined();
+      act(() => navigationRef.goBack());
+      expect(currentRoute()?.name).toBe('Home');
+    },
+  );
 
   test('a guest opens Promotions, and code may open a guarded tab', () => {
     renderApp({ user: GUEST });
@@ -63,8 +66,13 @@ describe('the bottom tabs', () => {
   });
 
   test('the focused tab sets the header: the logo and no title on Home, the tab title elsewhere', () => {
-    renderApp({ user: MEMBER, systemConfig: { ...defaultSystemConfig(), mobile_logo: 'https://cdn.example.com/logo.png' } });
-    expect(screen.getByTestId('header-logo')).toHaveProp('source', { uri: 'https://cdn.example.com/logo.png' });
+    renderApp({
+      user: MEMBER,
+      systemConfig: { ...defaultSystemConfig(), mobile_logo: 'https://cdn.example.com/logo.png' },
+    });
+    expect(screen.getByTestId('header-logo')).toHaveProp('source', {
+      uri: 'https://cdn.example.com/logo.png',
+    });
     expect(headerTitles()).toContain('');
     pressTab('Mine');
     expect(headerTitles()).toContain('My account');
@@ -99,6 +107,20 @@ describe('the bottom tabs', () => {
 });
 
 describe('the main stack', () => {
+  test('the navigation service reaches every navigator by bare route names', () => {
+    renderApp({ user: MEMBER });
+    go('BetRecord');
+    go('Home');
+    expect(currentRoute()?.name).toBe('Home');
+    go('GameCenter', { activeTabCode: 'vn' });
+    expect(currentRoute()).toMatchObject({ name: 'GameCenter', params: { activeTabCode: 'vn' } });
+    go('Deposit');
+    go('Mine');
+    expect(currentRoute()?.name).toBe('Mine');
+    go('LoginRegister', { page: 'register' });
+    expect(currentRoute()).toMatchObject({ name: 'LoginRegister', params: { page: 'register' } });
+  });
+
   test('BetRecord starts with type "lottery", each external record route with its category', () => {
     renderApp({ user: MEMBER });
     go('BetRecord');
@@ -130,14 +152,20 @@ describe('the main stack', () => {
     renderApp({ user: MEMBER });
     go('BonusCenter');
     fireEvent.press(screen.getByTestId('header-transfer-record'));
-    expect(currentRoute()).toMatchObject({ name: 'TransactionRecord', params: { transaction_type: 'return' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'TransactionRecord',
+      params: { transaction_type: 'return' },
+    });
     go('BalanceTransfer');
     fireEvent.press(screen.getAllByTestId('header-transfer-record').at(-1)!);
     expect(currentRoute()?.name).toBe('BalanceRecord');
   });
 
   test('the Game header shows the lottery balance', () => {
-    renderApp({ user: MEMBER, balance: { loading: false, total: 5000, category: { lottery: 5000 } } as never });
+    renderApp({
+      user: MEMBER,
+      balance: { loading: false, total: 5000, category: { lottery: 5000 } } as never,
+    });
     go('Game', { gameCode: 'mb' });
     expect(screen.getByTestId('balance-pill')).toHaveTextContent('5,000.00 point');
     expect(screen.getByTestId('game-title-toggle')).toBeOnTheScreen();
@@ -152,7 +180,10 @@ describe('the main stack', () => {
       user: MEMBER,
       systemConfig: {
         ...defaultSystemConfig(),
-        global_preferences: { ...defaultSystemConfig().global_preferences, is_allow_member_modify_nickname: allowed },
+        global_preferences: {
+          ...defaultSystemConfig().global_preferences,
+          is_allow_member_modify_nickname: allowed,
+        },
       } as never,
     });
     go('ChatRoom');
@@ -185,7 +216,10 @@ describe('the dialogs of the tabs', () => {
     contact_phone_number: '1900 1234',
     contact_email: 'help@example.com',
     telegram: 'https://t.me/varno_help',
-    global_preferences: { ...defaultSystemConfig().global_preferences, customer_service_url: 'javascript:alert(1)' },
+    global_preferences: {
+      ...defaultSystemConfig().global_preferences,
+      customer_service_url: 'javascript:alert(1)',
+    },
   };
 
   test('copies a contact with a toast, opens Telegram, and never opens an unsafe address', () => {

@@ -39,7 +39,9 @@ describe('the flag overlays', () => {
     expect(store.getState().uiSetting.balanceUpdatedModalVisible).toBe(false);
     act(() => jest.advanceTimersByTime(5000));
     const closes = actions.filter(
-      (a) => a.type === 'UISETTING/BALANCEUPDATED_MODALVISIBLE_CHANGE' && a.payload.balanceUpdatedModalVisible === false,
+      (a) =>
+        a.type === 'UISETTING/BALANCEUPDATED_MODALVISIBLE_CHANGE' &&
+        a.payload.balanceUpdatedModalVisible === false,
     );
     expect(closes).toHaveLength(1);
   });
@@ -56,7 +58,9 @@ describe('the flag overlays', () => {
   test('the win banner draws nothing for an empty notice list, even with its flag raised', () => {
     const { store } = setup(UISETTING_TYPE.winNotification);
     act(() => {
-      store.dispatch(uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }));
+      store.dispatch(
+        uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }),
+      );
     });
     expect(screen.queryByTestId('win-banner')).toBeNull();
   });
@@ -65,10 +69,14 @@ describe('the flag overlays', () => {
     const { store } = setup(UISETTING_TYPE.winNotification);
     act(() => {
       store.dispatch({ type: 'WINDETAIL/WINDETAIL_UPDATE', payload: { winDetail: winFrame } });
-      store.dispatch(uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }));
+      store.dispatch(
+        uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }),
+      );
     });
     // The game, the word, two blanks, the amount, two blanks.
-    expect(screen.getByText('Mega 6/45 - you won  1,250.00  ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Mega 6/45 - you won  1,250.00  ', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('win-banner-detail'));
     expect(store.getState().uiSetting.winDetailModalVisible).toBe(true);
     expect(store.getState().uiSetting.winNotificationModalVisible).toBe(true);
@@ -77,22 +85,29 @@ describe('the flag overlays', () => {
     expect(screen.queryByTestId('win-banner')).toBeNull();
   });
 
-  test.each([['win-banner-outside'], ['win-banner-close']])('a press on %s only hides the banner', (target) => {
-    const { store } = setup(UISETTING_TYPE.winNotification);
-    act(() => {
-      store.dispatch({ type: 'WINDETAIL/WINDETAIL_UPDATE', payload: { winDetail: winFrame } });
-      store.dispatch(uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }));
-    });
-    fireEvent.press(screen.getByTestId(target));
-    expect(store.getState().uiSetting.winNotificationModalVisible).toBe(false);
-    expect(store.getState().uiSetting.winDetailModalVisible).toBeFalsy();
-  });
+  test.each([['win-banner-outside'], ['win-banner-close']])(
+    'a press on %s only hides the banner',
+    (target) => {
+      const { store } = setup(UISETTING_TYPE.winNotification);
+      act(() => {
+        store.dispatch({ type: 'WINDETAIL/WINDETAIL_UPDATE', payload: { winDetail: winFrame } });
+        store.dispatch(
+          uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }),
+        );
+      });
+      fireEvent.press(screen.getByTestId(target));
+      expect(store.getState().uiSetting.winNotificationModalVisible).toBe(false);
+      expect(store.getState().uiSetting.winDetailModalVisible).toBeFalsy();
+    },
+  );
 
   test('the win banner closes itself after 8 s', () => {
     const { store } = setup(UISETTING_TYPE.winNotification);
     act(() => {
       store.dispatch({ type: 'WINDETAIL/WINDETAIL_UPDATE', payload: { winDetail: winFrame } });
-      store.dispatch(uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }));
+      store.dispatch(
+        uiSettingActions.changeWinNotificationModalVisible({ winNotificationModalVisible: true }),
+      );
     });
     act(() => jest.advanceTimersByTime(7999));
     expect(screen.getByTestId('win-banner')).toBeOnTheScreen();
@@ -103,7 +118,9 @@ describe('the flag overlays', () => {
   test('the custom error shows its message, closes after 2 s and clears the message', () => {
     const { store } = setup(UISETTING_TYPE.customError);
     act(() => {
-      store.dispatch(uiSettingActions.changeCustomErrorModalVisible({ isVisible: true, errorMessage: 'Sai mật khẩu' }));
+      store.dispatch(
+        uiSettingActions.changeCustomErrorModalVisible({ isVisible: true, errorMessage: 'Sai mật khẩu' }),
+      );
     });
     expect(screen.getByText('Sai mật khẩu')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
@@ -121,11 +138,14 @@ describe('the flag overlays', () => {
     expect(screen.getByText('from parent')).toBeOnTheScreen();
   });
 
-  test.each([['gameType'], ['calendar'], ['winDetail'], ['betTrack']] as const)('kind %s draws nothing', (kind) => {
-    const { store } = createFrameStore();
-    const view = renderFrame(<UiSettingOverlay type={kind} />, store);
-    expect(view.toJSON()).toBeNull();
-  });
+  test.each([['gameType'], ['calendar'], ['winDetail'], ['betTrack']] as const)(
+    'kind %s draws nothing',
+    (kind) => {
+      const { store } = createFrameStore();
+      const view = renderFrame(<UiSettingOverlay type={kind} />, store);
+      expect(view.toJSON()).toBeNull();
+    },
+  );
 
   test('the overlay kinds are the 36 of the table, each named by its value', () => {
     const keys = Object.keys(UISETTING_TYPE);

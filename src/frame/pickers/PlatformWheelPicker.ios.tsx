@@ -19,8 +19,8 @@ export function PlatformWheelPicker({
       selectedValue={selectedValue}
       onValueChange={(value) => onValueChange(String(value))}
     >
-      {pickerItems.map((item) => (
-        <Picker.Item key={item} label={item} value={item} />
+      {pickerItems.map((item, index) => (
+        <Picker.Item key={`${index}:${item}`} label={item} value={item} />
       ))}
     </Picker>
   );

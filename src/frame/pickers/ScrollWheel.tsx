@@ -134,7 +134,7 @@ export function ScrollWheel({ style, selectedValue, onValueChange, pickerItems, 
           const selected = index === selectedIndex;
           return (
             <Pressable
-              key={item}
+              key={`${index}:${item}`}
               testID={testID ? `${testID}-item-${item}` : undefined}
               accessibilityRole="button"
               accessibilityState={{ selected }}

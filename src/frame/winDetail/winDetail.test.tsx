@@ -130,7 +130,9 @@ describe('bonus banners', () => {
     [{ page: 'BonusCenter', params: { tab: 'applied_return_amount' } }, 3],
     [{ page: '', params: {} }, 3],
   ])('while %p is shown, %p banners are drawn', (currentNav, count) => {
-    renderFrame(<BonusNotificationBanners items={items} close={jest.fn()} clear={jest.fn()} currentNav={currentNav} />);
+    renderFrame(
+      <BonusNotificationBanners items={items} close={jest.fn()} clear={jest.fn()} currentNav={currentNav} />,
+    );
     expect(screen.queryAllByTestId(/^bonus-banner-\d$/)).toHaveLength(count);
   });
 });

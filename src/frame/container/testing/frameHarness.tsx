@@ -48,10 +48,12 @@ export function createFrameStore(preloaded: Partial<Record<keyof FrameState, unk
     reducer: frameReducer,
     preloadedState: preloaded as never,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(() => (next) => (action) => {
-        actions.push(action as { type: string });
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        () => (next) => (action) => {
+          actions.push(action as { type: string });
+          return next(action);
+        },
+      ),
   });
   return { store, actions };
 }

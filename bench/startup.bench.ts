@@ -1,0 +1,189 @@
+// Cold start of the web build: the export served on loopback next to a sandbox, loaded five times
+// in Chromium from a fresh profile. Figures: the median time from navigation until the Home tab is
+// drawn with its content, and the gzip size of the JavaScript the page loads. Baseline: a minimal
+// react-native-web page (one text), exported by the same bundler in the same run.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import handler from 'serve-handler';
+import { startSandbox } from '../sandbox/src/server';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const RUNS = 5;
+const ROOT = path.resolve(__dirname, '..');
+const WORK = path.join(ROOT, '.tmp', 'bench-startup');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}) {
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/** A one-text react-native-web project inside the repository, so it finds the same packages. */
+function writeBaselineProject(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'startup-baseline', private: true, main: 'index.js' }, null, 2),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'function Baseline() {',
+      '  return <Text testID="baseline-text">varno</Text>;',
+      '}',
+      'registerRootComponent(Baseline);',
+      '',
+    ].join('\n'),
+  );
+}
+
+async function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) =>
+    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
+}
+
+interface Load {
+  ms: number;
+  jsGzipBytes: number;
+}
+
+/** One cold load: a fresh browser context (empty cache and storage) and the time until `drawn` holds. */
+async function coldLoad(browser: Browser, url: string, drawn: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 60_000 });
+  const ms = (await handle.jsonValue()) as number;
+  const jsGzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, jsGzipBytes };
+}
+
+// The Home tab is drawn with its content: the home screen and the tab bar have a size on screen.
+const HOME_DRAWN = `(() => {
+  const home = document.querySelector('[data-testid="screen-Home"]');
+  const tab = document.querySelector('[data-testid="tab-Home"]');
+  const shown = (el) => el && el.getBoundingClientRect().height > 0;
+  return shown(home) && shown(tab) ? performance.now() : false;
+})()`;
+const TEXT_DRAWN = `(() => {
+  const el = document.querySelector('[data-testid="baseline-text"]');
+  return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+})()`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install chromium or set CHROMIUM_PATH');
+
+  const appOut = path.join(WORK, 'app-web');
+  const baselineProject = path.join(WORK, 'baseline-src');
+  const baselineOut = path.join(WORK, 'baseline-web');
+  console.log('exporting the app and the baseline page for the web ...');
+  exportWeb(ROOT, appOut, { ENV: 'sandbox' });
+  writeBaselineProject(baselineProject);
+  exportWeb(baselineProject, baselineOut);
+
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  const app = await serve(appOut);
+  const baseline = await serve(baselineOut);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const appUrl = `${app.url}/?sandbox=${encodeURIComponent(sandbox.url)}`;
+    // One load of each first, so the servers and the disk are warm; the browser profile stays cold.
+    await coldLoad(browser, appUrl, HOME_DRAWN);
+    await coldLoad(browser, baseline.url, TEXT_DRAWN);
+    const ours: Load[] = [];
+    const bare: Load[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      ours.push(await coldLoad(browser, appUrl, HOME_DRAWN));
+      bare.push(await coldLoad(browser, baseline.url, TEXT_DRAWN));
+    }
+    const oursMs = median(ours.map((l) => l.ms));
+    const bareMs = median(bare.map((l) => l.ms));
+    const oursJs = median(ours.map((l) => l.jsGzipBytes));
+    const bareJs = median(bare.map((l) => l.jsGzipBytes));
+    console.log(`runs: ${RUNS} cold loads each, Chromium at 390x844`);
+    console.log(
+      `app      Home drawn: median ${oursMs.toFixed(1)} ms (${ours.map((l) => l.ms.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `baseline text drawn: median ${bareMs.toFixed(1)} ms (${bare.map((l) => l.ms.toFixed(0)).join(', ')})`,
+    );
+    console.log(`app      JavaScript: ${kb(oursJs)} gzip`);
+    console.log(`baseline JavaScript: ${kb(bareJs)} gzip`);
+    console.log(
+      `ratio (app / baseline): time ${(oursMs / bareMs).toFixed(2)}x, JavaScript ${(oursJs / bareJs).toFixed(2)}x`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => app.server.close(resolve));
+    await new Promise((resolve) => baseline.server.close(resolve));
+    await sandbox.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { resultApi } from '../../core/api/resultApi';
+import {
+  dayOptions as daysOfPage,
+  dayOf,
+  historyQuery,
+  oneDay,
+  openingDays,
+  readHistoryPage,
+  type HistoryDays,
+  type HistoryEntry,
+  type HistoryPage,
+} from './historyQuery';
+
+export interface DrawHistoryState {
+  chosenDay: string;
+  dayOptions: string[];
+  count: number;
+  entries: HistoryEntry[];
+  loading: boolean;
+}
+
+type Apply = 'open' | 'replace' | 'append';
+
+const today = () => openingDays(false).after;
+
+const START: DrawHistoryState = { chosenDay: '', dayOptions: [], count: 0, entries: [], loading: true };
+
+export interface DrawHistoryInput {
+  visible: boolean;
+  gameCode: string;
+  lowFrequency: boolean;
+  issueNumber: string;
+}
+
+/**
+ * The draws of the history: loaded whenever it is shown and whenever the game, its kind or the
+ * current draw changes while it is shown; replaced for a chosen day or a pull; extended page by
+ * page. Only the newest request counts: the answer to one that a later request replaced is
+ * dropped, as is every answer once the history has gone.
+ */
+export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }: DrawHistoryInput) {
+  const [state, setState] = useState<DrawHistoryState>(START);
+  const current = useRef(state);
+  current.current = state;
+  const ticket = useRef(0);
+  const busy = useRef(false);
+  const code = useRef(gameCode);
+  code.current = gameCode;
+
+  const load = useCallback((days: HistoryDays, offset: number, apply: Apply) => {
+    const mine = ++ticket.current;
+    busy.current = true;
+    setState((s) => (s.loading ? s : { ...s, loading: true }));
+    const settle = (page: HistoryPage | undefined) => {
+      if (mine !== ticket.current) return;
+      busy.current = false;
+      setState((s) => {
+        if (!page) return { ...s, loading: false };
+        if (apply === 'append') return { ...s, loading: false, count: page.count, entries: [...s.entries, ...page.results] };
+        if (apply === 'replace') return { ...s, loading: false, count: page.count, entries: page.results };
+        if (page.results.length === 0) return { ...s, loading: false, count: page.count, dayOptions: [], entries: [] };
+        return {
+          loading: false,
+          count: page.count,
+          chosenDay: dayOf(page.results[0]) || s.chosenDay,
+          dayOptions: daysOfPage(page.results),
+          entries: page.results,
+        };
+      });
+    };
+    resultApi
+      .fetchHistoryData(historyQuery(code.current, days, offset))
+      .then((answer) => settle(readHistoryPage(answer)))
+      .catch(() => settle(undefined));
+  }, []);
+
+  useEffect(() => {
+    if (!visible || !gameCode) return;
+    load(openingDays(lowFrequency), 0, 'open');
+  }, [visible, gameCode, lowFrequency, issueNumber, load]);
+
+  useEffect(
+    () => () => {
+      ticket.current += 1;
+    },
+    [],
+  );
+
+  /** A day chosen on the date wheel: it is shown at once and loaded from its first draw. */
+  const chooseDay = useCallback(
+    (day: string) => {
+      setState((s) => ({ ...s, chosenDay: day }));
+      load(oneDay(day), 0, 'replace');
+    },
+    [load],
+  );
+
+  /** A day chosen among the loaded ones (once-a-day games): nothing to load. */
+  const showDay = useCallback((day: string) => setState((s) => ({ ...s, chosenDay: day })), []);
+
+  /** Pulled down: the chosen day again from its first draw. */
+  const refresh = useCallback(() => load(oneDay(current.current.chosenDay || today()), 0, 'replace'), [load]);
+
+  /** The next page of the chosen day, while none is loading and draws are left. */
+  const nextPage = useCallback(() => {
+    const s = current.current;
+    if (busy.current || s.entries.length >= s.count) return false;
+    load(oneDay(s.chosenDay || today()), s.entries.length, 'append');
+    return true;
+  }, [load]);
+
+  return { ...state, chooseDay, showDay, refresh, nextPage };
+}

@@ -1,8 +1,8 @@
-import { ballItems, withoutLeadingZero } from './ballItems';
+import { ballItems, withoutLeadingZero, type BallRecord } from './ballItems';
 import { ballIconType, ballPicture, reelDuration } from './ballLooks';
 import { headTailNumber } from './headTail';
 
-const row = (record: object) => {
+const row = (record: BallRecord | null) => {
   const { items, ballCount } = ballItems(record);
   return { shown: items.map((i) => (i.type === 'text' ? `[${i.value}]` : i.value)), ballCount };
 };
@@ -19,7 +19,7 @@ describe('ball parsing', () => {
     ['no result yet', { game_type: { code: 'k3' }, result_str: '' }, [], 0],
     ['no record', null, [], 0],
   ])('%s', (_name, record, shown, ballCount) => {
-    expect(row(record as object)).toEqual({ shown, ballCount });
+    expect(row(record as BallRecord | null)).toEqual({ shown, ballCount });
   });
 
   test.each([

@@ -87,6 +87,7 @@ export function dayOptions(entries: readonly HistoryEntry[]): string[] {
 /** What the list shows: for a once-a-day game the first draw of the chosen day alone, else all. */
 export function shownEntries(entries: readonly HistoryEntry[], lowFrequency: boolean, chosenDay: string): HistoryEntry[] {
   if (!lowFrequency) return entries as HistoryEntry[];
+  if (!chosenDay) return [];
   const first = entries.find((entry) => dayOf(entry) === chosenDay);
   return first ? [first] : [];
 }

@@ -1,3 +1,4 @@
+import { defaultCrashBackend } from './crashBackend';
 /**
  * Crash reporting behind one small interface. The phone build reports through Sentry; tests swap
  * in a recording backend. Everything passes through `scrub` first: a report never carries request
@@ -61,27 +62,6 @@ let backend: CrashBackend | undefined;
 let started = false;
 let ignored: string[] = [];
 
-function defaultBackend(): CrashBackend {
-  // Loaded only when reporting starts, so builds that never report never load the SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Sentry = require('@sentry/react-native');
-  return {
-    init: ({ dsn, company, ignoreErrors }) => {
-      Sentry.init({
-        dsn,
-        ignoreErrors,
-        sendDefaultPii: false,
-        beforeBreadcrumb: (crumb: Breadcrumb) => scrub(crumb),
-        beforeSend: (event: unknown) => scrub(event),
-      });
-      if (company) Sentry.setTag('company', company);
-    },
-    addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
-    captureException: (error, extra) => Sentry.captureException(error, extra ? { extra } : undefined),
-    setRelease: (release) => Sentry.setRelease?.(release),
-  };
-}
-
 export const crashReporter = {
   /** Tests install a recording backend; the app uses the default one. */
   setBackend(next: CrashBackend | undefined) {
@@ -89,7 +69,7 @@ export const crashReporter = {
   },
   start(options: CrashStartOptions) {
     if (started) return;
-    backend = backend ?? defaultBackend();
+    backend = backend ?? defaultCrashBackend(scrub);
     ignored = options.ignoreErrors;
     backend.init(options);
     started = true;

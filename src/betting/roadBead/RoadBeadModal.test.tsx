@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { i18n, localeSetup } from '../../core/locale';
+import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import { RoadBeadModal, type RoadBeadModalProps } from './RoadBeadModal';
+import { LOAD_AFTER_RESULT_MS } from './useRoadBead';
+
+const STATISTIC_PATH = '/zel/result/statistic/';
+let client: Awaited<ReturnType<typeof startClientSandbox>>;
+
+beforeAll(async () => {
+  await localeSetup();
+  await i18n.changeLanguage('en');
+  client = await startClientSandbox();
+});
+afterAll(() => client.close());
+beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+
+const K3 = { code: 'speed60sk3' };
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const loads = () => client.requests().filter((r) => r.path === STATISTIC_PATH);
+
+const figures = (odd: number, columns: string[][]) => ({
+  result_single_statistic: {
+    sum_of_ball_odd_even: { odd, even: 9, outOfDefinition: 0 },
+    sum_of_ball_than_size: { bigger: 4, smaller: 5 },
+  },
+  result_category_statistic: {
+    sum_of_ball_odd_even: columns,
+    sum_of_ball_than_size: [['bigger'], ['smaller', 'smaller', 'smaller']],
+  },
+});
+const answerNext = (body: unknown, delay?: number) =>
+  client.sandbox.ctx.overrides.add({ method: 'GET', path: STATISTIC_PATH, body, delay, times: 1 });
+
+function mount(over: Partial<RoadBeadModalProps> = {}) {
+  const props: RoadBeadModalProps = { visible: true, currentGame: K3, closeModal: jest.fn(), gameResult: { issue_number: '1' }, ...over };
+  const view = renderWithFrame(<RoadBeadModal {...props} />);
+  const rerender = (next: Partial<RoadBeadModalProps>) => {
+    Object.assign(props, next);
+    view.rerender(<RoadBeadModal {...props} />);
+  };
+  return { ...view, props, rerender };
+}
+
+describe('road-bead statistics', () => {
+  test('opening loads at once and shows the counters and grid of the chosen view', async () => {
+    answerNext([figures(12, [['odd', 'odd', 'odd'], ['even', 'even', 'even', 'even', 'even'], ['odd', 'odd']])]);
+    mount();
+    await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:12'));
+    expect(loads()[0].query).toEqual({ game_code: 'speed60sk3' });
+    expect(screen.queryByTestId('bead-counter-outOfDefinition')).toBeNull();
+    expect(screen.getByTestId('bead-counters')).toHaveTextContent("Today's countOdd:12Even:9");
+    // Newest column first, every column five cells high.
+    expect(screen.getAllByTestId(/^bead-column-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('bead-empty')).toHaveLength(5);
+    expect(screen.getByTestId('bead-column-0')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('road-bead-view'));
+    fireEvent.press(screen.getByTestId('road-bead-views-confirm'));
+    expect(screen.getByTestId('bead-counter-odd')).toBeTruthy();
+  });
+
+  test('a new result loads once, 4 s later, even while hidden; opening loads again at once', async () => {
+    const { rerender } = mount({ visible: false });
+    await wait(LOAD_AFTER_RESULT_MS + 300);
+    // The load 4 s after the mount.
+    expect(loads()).toHaveLength(1);
+    rerender({ gameResult: { issue_number: '2' } });
+    await wait(LOAD_AFTER_RESULT_MS - 500);
+    expect(loads()).toHaveLength(1);
+    await wait(800);
+    expect(loads()).toHaveLength(2);
+    rerender({ visible: true });
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    await wait(300);
+    expect(loads()).toHaveLength(3);
+  }, 15_000);
+
+  test('gone before its delayed load: the load never comes', async () => {
+    const view = mount({ visible: false });
+    view.rerender(<></>);
+    await wait(LOAD_AFTER_RESULT_MS + 300);
+    expect(loads()).toHaveLength(0);
+  }, 10_000);
+
+  test('an answer to a request a later one replaced is dropped', async () => {
+    answerNext(figures(1, [['odd']]), 400);
+    const { rerender } = mount();
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    answerNext(figures(2, [['even']]));
+    rerender({ currentGame: { code: 'sicbo2m' } });
+    await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:2'));
+    await wait(600);
+    expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:2');
+    expect(loads()[1].query).toEqual({ game_code: 'sicbo2m' });
+  });
+
+  test('a refused or malformed answer leaves the figures; switching view shows the other view of the same answer', async () => {
+    answerNext(figures(7, [['odd']]));
+    const { rerender } = mount();
+    await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:7'));
+    rerender({ visible: false });
+    answerNext({ result_single_statistic: {} });
+    rerender({ visible: true });
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await wait(100);
+    expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:7');
+
+    fireEvent.press(screen.getByTestId('road-bead-view'));
+    expect(screen.getByTestId('road-bead-view').props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent(screen.getByTestId('road-bead-views-wheel'), 'valueChange', 'Sum big/small');
+    fireEvent.press(screen.getByTestId('road-bead-views-confirm'));
+    expect(screen.getByTestId('bead-counter-smaller')).toHaveTextContent('Small:5');
+    expect(screen.getAllByTestId('bead-smaller')).toHaveLength(3);
+    expect(loads()).toHaveLength(2);
+  });
+
+  test('back and close call the close action', () => {
+    const { props } = mount();
+    fireEvent.press(screen.getByTestId('road-bead-back'));
+    fireEvent.press(screen.getByTestId('road-bead-close'));
+    expect(props.closeModal).toHaveBeenCalledWith({ modal: 'accumulationTrend' });
+    expect(props.closeModal).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,3 +1,4 @@
+import { stakeInputStyle } from '../controls/BetAmountRow';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -267,18 +268,7 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   stakeBox: { flexDirection: 'row', alignItems: 'center' },
-  stakeInput: {
-    width: 73,
-    height: 24,
-    borderWidth: 1,
-    borderColor: COLOR_ENUM.blue,
-    borderRadius: 4,
-    fontSize: 14,
-    backgroundColor: COLOR_ENUM.white,
-    paddingVertical: 0,
-    paddingHorizontal: 4,
-    color: COLOR_ENUM.black,
-  },
+  stakeInput: stakeInputStyle,
   text: { fontSize: 14, color: COLOR_ENUM.black },
   red: { color: COLOR_ENUM.red },
   buttonBox: { backgroundColor: COLOR_ENUM.white, paddingTop: 6 },

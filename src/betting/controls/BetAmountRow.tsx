@@ -95,22 +95,25 @@ export function BetAmountRow({
   );
 }
 
+/** The small stake box of the stake row, also used by the bet confirmation. */
+export const stakeInputStyle = {
+  width: 73,
+  height: 24,
+  borderWidth: 1,
+  borderColor: COLOR_ENUM.blue,
+  borderRadius: 4,
+  fontSize: 14,
+  backgroundColor: COLOR_ENUM.white,
+  paddingVertical: 0,
+  paddingHorizontal: 4,
+  color: COLOR_ENUM.black,
+} as const;
+
 const styles = StyleSheet.create({
   row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   left: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   text: { fontSize: 12, color: COLOR_ENUM.black },
-  input: {
-    width: 73,
-    height: 24,
-    borderWidth: 1,
-    borderColor: COLOR_ENUM.blue,
-    borderRadius: 4,
-    fontSize: 14,
-    backgroundColor: COLOR_ENUM.white,
-    paddingVertical: 0,
-    paddingHorizontal: 4,
-    color: COLOR_ENUM.black,
-  },
+  input: stakeInputStyle,
 });

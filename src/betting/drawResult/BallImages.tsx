@@ -16,7 +16,18 @@ export interface BallImagesProps {
 }
 
 /** The car colours of the ten PK10 numbers. */
-const PK10_COLORS = ['#e6de00', '#0092dd', '#4b4b4b', '#ff7600', '#17c5c8', '#5234ff', '#a8a8a8', '#ff2600', '#780b00', '#07bf00'];
+const PK10_COLORS = [
+  '#e6de00',
+  '#0092dd',
+  '#4b4b4b',
+  '#ff7600',
+  '#17c5c8',
+  '#5234ff',
+  '#a8a8a8',
+  '#ff2600',
+  '#780b00',
+  '#07bf00',
+];
 
 const SET_COLOR: Partial<Record<BallSet, BallColor>> = {
   blue: 'blue',
@@ -55,7 +66,8 @@ export const BallImages = memo(function BallImages({
   else if (picture.set === 'pk10') drawing = <Pk10Tile number={picture.number} size={size} />;
   else if (picture.set === 'mark6')
     drawing = <LotteryBall label={picture.number} size={size} color={markSixWave(picture.number)} />;
-  else drawing = <LotteryBall label={picture.number} size={size} color={SET_COLOR[picture.set] ?? 'primary'} />;
+  else
+    drawing = <LotteryBall label={picture.number} size={size} color={SET_COLOR[picture.set] ?? 'primary'} />;
   return (
     <View style={[styles.box, { width: size, height: size }]} testID={`ball-image-${String(number)}`}>
       {drawing}

@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BallRow } from './BallRow';
 
-const record = (code: string, result_str: string, issue = '1') => ({ game_type: { code }, game_code: code, issue_number: issue, result_str });
-const shownValues = () => screen.getAllByTestId(/^ball-image-/).map((b) => b.props.testID.replace('ball-image-', ''));
+const record = (code: string, result_str: string, issue = '1') => ({
+  game_type: { code },
+  game_code: code,
+  issue_number: issue,
+  result_str,
+});
+const shownValues = () =>
+  screen.getAllByTestId(/^ball-image-/).map((b) => b.props.testID.replace('ball-image-', ''));
 
 describe('the ball row', () => {
   test.each([

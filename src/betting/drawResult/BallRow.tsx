@@ -61,7 +61,6 @@ function BallRowView({ result, animationEnable = false, isAnimating = false }: B
   }, [mode, isAnimating, drawnKey]);
 
   const random = reelRandomSource(gameType, gameCode);
-  let place = 0;
   return (
     <View style={styles.row} testID="ball-row">
       {items.map((item, i) => {
@@ -79,9 +78,10 @@ function BallRowView({ result, animationEnable = false, isAnimating = false }: B
               <NnTile ball={item} />
             </View>
           );
-        const value = mode === 'shuffle' && isAnimating ? (order[place] ?? item.value) : item.value;
-        place += 1;
-        const picture = <BallImages iconType={iconType} number={value} iconSize={sizeClass} gameCode={gameCode} />;
+        const value = mode === 'shuffle' && isAnimating ? (order[item.index] ?? item.value) : item.value;
+        const picture = (
+          <BallImages iconType={iconType} number={value} iconSize={sizeClass} gameCode={gameCode} />
+        );
         if (mode !== 'reel')
           return (
             <View key={i} style={style}>
@@ -90,7 +90,9 @@ function BallRowView({ result, animationEnable = false, isAnimating = false }: B
           );
         const balls = [picture];
         for (let r = 0; r < REEL_RANDOM_BALLS; r++)
-          balls.push(<BallImages iconType={iconType} number={random()} iconSize={sizeClass} gameCode={gameCode} />);
+          balls.push(
+            <BallImages iconType={iconType} number={random()} iconSize={sizeClass} gameCode={gameCode} />,
+          );
         return (
           <View key={i} style={style}>
             <SlotReel

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { NATIVE_DRIVER } from '../../frame/animation/animateMode';
@@ -23,12 +23,21 @@ export interface PopupFrameProps {
  * above 0 it fades in, stays that many seconds, fades out and ends; "OK" ends it at once. Each
  * popup fades on its own.
  */
-export function PopupFrame({ gameName, issueNumber, duration, onAnimationEnd, children, testID = 'result-popup' }: PopupFrameProps) {
+export function PopupFrame({
+  gameName,
+  issueNumber,
+  duration,
+  onAnimationEnd,
+  children,
+  testID = 'result-popup',
+}: PopupFrameProps) {
   const fades = duration !== 0;
   const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
   const ended = useRef(false);
   const onEnd = useRef(onAnimationEnd);
-  onEnd.current = onAnimationEnd;
+  useLayoutEffect(() => {
+    onEnd.current = onAnimationEnd;
+  });
   const end = () => {
     if (ended.current) return;
     ended.current = true;
@@ -54,11 +63,7 @@ export function PopupFrame({ gameName, issueNumber, duration, onAnimationEnd, ch
   }, []);
 
   return (
-    <Animated.View
-      style={[styles.layer, { opacity }]}
-      onStartShouldSetResponder={() => true}
-      testID={testID}
-    >
+    <Animated.View style={[styles.layer, { opacity }]} onStartShouldSetResponder={() => true} testID={testID}>
       <View style={styles.box}>
         <View style={styles.title}>
           <Text style={styles.name} numberOfLines={1}>
@@ -88,7 +93,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '90%', maxHeight: '85%', backgroundColor: COLOR_ENUM.white, borderRadius: 10, overflow: 'hidden' },
+  box: {
+    width: '90%',
+    maxHeight: '85%',
+    backgroundColor: COLOR_ENUM.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

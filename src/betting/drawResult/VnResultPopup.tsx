@@ -22,7 +22,9 @@ export function flickerTiers(tiers: readonly (readonly string[])[]): string[][] 
 }
 
 const tiersOf = (result: DrawResultRecord): string[][] =>
-  Array.isArray(result.result_json) ? result.result_json.map((tier) => (Array.isArray(tier) ? tier.map(String) : [])) : [];
+  Array.isArray(result.result_json)
+    ? result.result_json.map((tier) => (Array.isArray(tier) ? tier.map(String) : []))
+    : [];
 
 /** The result of a Vietnamese draw: its prize sheet, whose numbers flicker for the first second. */
 export function VnResultPopup({ result, duration, gameName, onAnimationEnd }: DrawResultPopupProps) {

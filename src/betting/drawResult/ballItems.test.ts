@@ -9,13 +9,52 @@ const row = (record: BallRecord | null) => {
 
 describe('ball parsing', () => {
   test.each([
-    ['leading zeros go once', { game_type: { code: 'pk10' }, result_str: '05,10,00,007,0' }, ['5', '10', '0', '07', '0'], 5],
-    ['mark6 puts "＋" between the sixth and seventh ball', { game_type: { code: 'mark6' }, result_str: '01,02,03,04,05,06,07' }, ['1', '2', '3', '4', '5', '6', '[＋]', '7'], 7],
-    ['dd appends "=" and the sum ball', { game_type: { code: 'dd' }, result_str: '1,2,3' }, ['1', '2', '3', '[=]', '6'], 4],
-    ['dd sums the numbers as served', { game_type: { code: 'dd' }, result_str: '09,08,07' }, ['9', '8', '7', '[=]', '24'], 4],
-    ['bjkl8 drops its last number', { game_code: 'bjkl8', game_type: { code: 'kl8' }, result_str: Array.from({ length: 21 }, (_, i) => i + 1).join(',') }, Array.from({ length: 20 }, (_, i) => String(i + 1)), 20],
-    ['the type "other" stands for the game code', { game_code: 'mark6', game_type: { code: 'other' }, result_str: '1,2,3,4,5,6,7' }, ['1', '2', '3', '4', '5', '6', '[＋]', '7'], 7],
-    ['a short mark6 result gets no sign', { game_type: { code: 'mark6' }, result_str: '1,2,3' }, ['1', '2', '3'], 3],
+    [
+      'leading zeros go once',
+      { game_type: { code: 'pk10' }, result_str: '05,10,00,007,0' },
+      ['5', '10', '0', '07', '0'],
+      5,
+    ],
+    [
+      'mark6 puts "＋" between the sixth and seventh ball',
+      { game_type: { code: 'mark6' }, result_str: '01,02,03,04,05,06,07' },
+      ['1', '2', '3', '4', '5', '6', '[＋]', '7'],
+      7,
+    ],
+    [
+      'dd appends "=" and the sum ball',
+      { game_type: { code: 'dd' }, result_str: '1,2,3' },
+      ['1', '2', '3', '[=]', '6'],
+      4,
+    ],
+    [
+      'dd sums the numbers as served',
+      { game_type: { code: 'dd' }, result_str: '09,08,07' },
+      ['9', '8', '7', '[=]', '24'],
+      4,
+    ],
+    [
+      'bjkl8 drops its last number',
+      {
+        game_code: 'bjkl8',
+        game_type: { code: 'kl8' },
+        result_str: Array.from({ length: 21 }, (_, i) => i + 1).join(','),
+      },
+      Array.from({ length: 20 }, (_, i) => String(i + 1)),
+      20,
+    ],
+    [
+      'the type "other" stands for the game code',
+      { game_code: 'mark6', game_type: { code: 'other' }, result_str: '1,2,3,4,5,6,7' },
+      ['1', '2', '3', '4', '5', '6', '[＋]', '7'],
+      7,
+    ],
+    [
+      'a short mark6 result gets no sign',
+      { game_type: { code: 'mark6' }, result_str: '1,2,3' },
+      ['1', '2', '3'],
+      3,
+    ],
     ['no result yet', { game_type: { code: 'k3' }, result_str: '' }, [], 0],
     ['no record', null, [], 0],
   ])('%s', (_name, record, shown, ballCount) => {
@@ -32,7 +71,9 @@ describe('ball parsing', () => {
 
   test('indexes count the balls only; the sum ball of dd takes the next one', () => {
     const { items } = ballItems({ game_type: { code: 'dd' }, result_str: '1,2,3' });
-    expect(items.filter((i) => i.type !== 'text').map((i) => (i as { index: number }).index)).toEqual([0, 1, 2, 3]);
+    expect(items.filter((i) => i.type !== 'text').map((i) => (i as { index: number }).index)).toEqual([
+      0, 1, 2, 3,
+    ]);
   });
 });
 
@@ -71,7 +112,9 @@ describe('the head/tail map', () => {
   ])('%s', (_name, tiers, filled) => {
     const map = headTailNumber(tiers as string[][]);
     expect(Object.keys(map)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    const expected = Object.fromEntries(Object.keys(map).map((h) => [h, (filled as Record<string, string[]>)[h] ?? []]));
+    const expected = Object.fromEntries(
+      Object.keys(map).map((h) => [h, (filled as Record<string, string[]>)[h] ?? []]),
+    );
     expect(map).toEqual(expected);
   });
 });

@@ -50,7 +50,8 @@ export function ballPicture(iconType: string | undefined, value: string | number
   const label = String(value ?? '');
   if (set === 'blueTen' && label === 'unknown') return { set, unknown: true };
   const number = /^\d+$/.test(label) ? Number(label) : NaN;
-  if (set && Number.isInteger(number) && number >= RANGE[set][0] && number <= RANGE[set][1]) return { set, number };
+  if (set && Number.isInteger(number) && number >= RANGE[set][0] && number <= RANGE[set][1])
+    return { set, number };
   return { set: undefined, label };
 }
 

@@ -13,4 +13,11 @@ export { ballItems, withoutLeadingZero } from './ballItems';
 export type { BallItem, BallRecord, ParsedBalls } from './ballItems';
 export { headTailNumber, HEADS } from './headTail';
 export type { HeadTailMap } from './headTail';
-export { ballPicture, ballIconType, ballSize, iconSizeClass, reelDuration, reelRandomSource } from './ballLooks';
+export {
+  ballPicture,
+  ballIconType,
+  ballSize,
+  iconSizeClass,
+  reelDuration,
+  reelRandomSource,
+} from './ballLooks';

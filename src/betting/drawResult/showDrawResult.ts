@@ -20,7 +20,9 @@ export function showDrawResult(
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
   const tiers = result.result_json;
   const record: DrawResultRecord =
-    tiers === undefined || tiers === null || Array.isArray(tiers) ? result : { ...result, result_json: reshapeResultJson(tiers) };
+    tiers === undefined || tiers === null || Array.isArray(tiers)
+      ? result
+      : { ...result, result_json: reshapeResultJson(tiers) };
   const duration = Number.isFinite(seconds) ? seconds : 0;
   const props = {
     result: record,

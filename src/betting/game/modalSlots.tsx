@@ -3,6 +3,9 @@ import type { DrawResultRecord, ScheduleRecord } from '../../core/serializers';
 import type { GameRecord } from '../../core/slices/lottery/types';
 import type { Countdown } from '../../core/utils/countdown';
 import type { PricedLine } from './pricing';
+import { BetPlanModal } from '../plan/BetPlanModal';
+import { DrawHistoryModal } from '../history/DrawHistoryModal';
+import { RoadBeadModal } from '../roadBead/RoadBeadModal';
 
 type CloseModal = (payload: { modal: string }) => void;
 
@@ -30,19 +33,16 @@ export interface RoadBeadModalSlotProps {
   currentGame: GameRecord;
 }
 
-/** Draws nothing: the place of a modal that is not part of the app yet. */
-const Empty = () => null;
-
 /**
  * The screen-level modals the play screen hosts beside its play menu. Each is mounted with the
- * properties above; until a modal exists its place stays empty.
+ * properties above.
  */
 export const gameModalSlots: {
   BetPlanModal: ComponentType<BetPlanModalSlotProps>;
   DrawHistoryModal: ComponentType<DrawHistoryModalSlotProps>;
   RoadBeadModal: ComponentType<RoadBeadModalSlotProps>;
 } = {
-  BetPlanModal: Empty,
-  DrawHistoryModal: Empty,
-  RoadBeadModal: Empty,
+  BetPlanModal,
+  DrawHistoryModal,
+  RoadBeadModal,
 };

@@ -57,7 +57,9 @@ function mount(over: Partial<DrawHistoryModalProps> = {}) {
 const history = () => client.requests().filter((r) => r.path === HISTORY_PATH);
 /** The loaded draws the list holds (it draws only the first of them until scrolled). */
 const rows = (): unknown[] => {
-  const found = screen.UNSAFE_root.findAll((node) => node.props.testID === 'draw-history-list' && Array.isArray(node.props.data));
+  const found = screen.UNSAFE_root.findAll(
+    (node) => node.props.testID === 'draw-history-list' && Array.isArray(node.props.data),
+  );
   return found.length ? found[0].props.data : [];
 };
 const list = () => screen.getByTestId('draw-history-list');
@@ -68,7 +70,11 @@ const scrollToEnd = () => {
 
 describe('the draw history', () => {
   test("a game's day of 75 draws pages 30, 60, 75 and then asks no more", async () => {
-    answerPages({ count: 75, results: draws(0, 30) }, { count: 75, results: draws(30, 30) }, { count: 75, results: draws(60, 15) });
+    answerPages(
+      { count: 75, results: draws(0, 30) },
+      { count: 75, results: draws(30, 30) },
+      { count: 75, results: draws(60, 15) },
+    );
     mount();
     await waitFor(() => expect(rows()).toHaveLength(30));
     expect(history()[0].query).toEqual({
@@ -91,7 +97,11 @@ describe('the draw history', () => {
   });
 
   test('pulling down after two pages leaves one page', async () => {
-    answerPages({ count: 75, results: draws(0, 30) }, { count: 75, results: draws(30, 30) }, { count: 75, results: draws(0, 30) });
+    answerPages(
+      { count: 75, results: draws(0, 30) },
+      { count: 75, results: draws(30, 30) },
+      { count: 75, results: draws(0, 30) },
+    );
     mount();
     await waitFor(() => expect(rows()).toHaveLength(30));
     scrollToEnd();
@@ -159,12 +169,17 @@ describe('the draw history', () => {
       result_json: { 0: ['12345'], 1: ['67'] },
       rank: 1,
     });
-    answerPages({ count: 3, results: [day('2024-03-15', 'c'), day('2024-03-14', 'b'), day('2024-03-13', 'a')] });
+    answerPages({
+      count: 3,
+      results: [day('2024-03-15', 'c'), day('2024-03-14', 'b'), day('2024-03-13', 'a')],
+    });
     mount({ currentGame: MIENBAC });
     await waitFor(() => expect(screen.getAllByTestId('vn-history-row')).toHaveLength(1));
     const query = history()[0].query;
     expect(query.schedule_result_before).toBe(dayjs().endOf('month').format('YYYY-MM-DD'));
-    expect(query.schedule_result_after).toBe(dayjs().startOf('month').subtract(2, 'month').format('YYYY-MM-DD'));
+    expect(query.schedule_result_after).toBe(
+      dayjs().startOf('month').subtract(2, 'month').format('YYYY-MM-DD'),
+    );
     expect(screen.getByTestId('draw-history-day')).toHaveTextContent(/2024-03-15/);
     expect(screen.queryByTestId('draw-history-columns')).toBeNull();
     expect(screen.getByTestId('head-4')).toHaveTextContent('45');
@@ -189,11 +204,26 @@ describe('the draw history', () => {
     answerPages({
       count: 2,
       results: [
-        { issue_number: 'K1', schedule_result: `${today} 10:00:00`, result_str: '1,4,6', game_type: { code: 'k3' }, result_category: { sum_of_ball: 11, sum_of_ball_than_size: 'bigger', sum_of_ball_odd_even: 'odd' } },
-        { issue_number: 'K2', schedule_result: `${today} 10:01:00`, result_str: '', status: 1, game_type: { code: 'k3' } },
+        {
+          issue_number: 'K1',
+          schedule_result: `${today} 10:00:00`,
+          result_str: '1,4,6',
+          game_type: { code: 'k3' },
+          result_category: { sum_of_ball: 11, sum_of_ball_than_size: 'bigger', sum_of_ball_odd_even: 'odd' },
+        },
+        {
+          issue_number: 'K2',
+          schedule_result: `${today} 10:01:00`,
+          result_str: '',
+          status: 1,
+          game_type: { code: 'k3' },
+        },
       ],
     });
-    mount({ applicableMode: 'traditional', currentGame: { code: 'speed60sk3', display_name: 'K3', group_tag: { code: 'k3' } } });
+    mount({
+      applicableMode: 'traditional',
+      currentGame: { code: 'speed60sk3', display_name: 'K3', group_tag: { code: 'k3' } },
+    });
     await waitFor(() => expect(screen.getAllByTestId('k3-history-row')).toHaveLength(2));
     expect(screen.queryByTestId('draw-history-columns')).toBeNull();
     expect(screen.getAllByTestId('ball-row')).toHaveLength(1);

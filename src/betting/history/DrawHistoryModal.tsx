@@ -36,7 +36,13 @@ const END_THRESHOLD = 0.2;
  * The past draws of the game on the play screen: one full prize sheet per chosen day for the
  * once-a-day games, a paged list of the chosen day's draws for the others.
  */
-export function DrawHistoryModal({ visible, currentGame, issueNumber, closeModal, applicableMode }: DrawHistoryModalProps) {
+export function DrawHistoryModal({
+  visible,
+  currentGame,
+  issueNumber,
+  closeModal,
+  applicableMode,
+}: DrawHistoryModalProps) {
   const { t } = useTranslation();
   const lowFrequency = LOW_FREQUENCY_GAME.includes(currentGame.group_tag?.code ?? '');
   const history = useDrawHistory({ visible, gameCode: currentGame.code, lowFrequency, issueNumber });
@@ -57,7 +63,7 @@ export function DrawHistoryModal({ visible, currentGame, issueNumber, closeModal
         else next.add(index);
         return next;
       }),
-    [],
+    [setUnfolded],
   );
 
   const onEndReached = () => {
@@ -83,7 +89,12 @@ export function DrawHistoryModal({ visible, currentGame, issueNumber, closeModal
           <Text style={styles.title} numberOfLines={1}>
             {currentGame.display_name ?? ''}
           </Text>
-          <Pressable style={styles.dayButton} onPress={() => setPickerShown(true)} testID="draw-history-day" accessibilityRole="button">
+          <Pressable
+            style={styles.dayButton}
+            onPress={() => setPickerShown(true)}
+            testID="draw-history-day"
+            accessibilityRole="button"
+          >
             <Text style={styles.dayText}>{history.chosenDay}</Text>
             <Ionicons name="caret-down" size={10} color={COLOR_ENUM.black} />
           </Pressable>
@@ -113,13 +124,25 @@ export function DrawHistoryModal({ visible, currentGame, issueNumber, closeModal
             refreshing={!lowFrequency && history.loading}
             onRefresh={lowFrequency ? undefined : history.refresh}
             ListFooterComponent={
-              history.loading ? <ActivityIndicator style={styles.spinner} color={COLOR_ENUM.primary} testID="draw-history-loading" /> : null
+              history.loading ? (
+                <ActivityIndicator
+                  style={styles.spinner}
+                  color={COLOR_ENUM.primary}
+                  testID="draw-history-loading"
+                />
+              ) : null
             }
             testID="draw-history-list"
           />
         )}
         <View style={[styles.footer, { height: isTallIOS() ? 90 : 70 }]}>
-          <GradientButton primary title={t('back')} onPress={close} buttonStyle={styles.back} testID="draw-history-back" />
+          <GradientButton
+            primary
+            title={t('back')}
+            onPress={close}
+            buttonStyle={styles.back}
+            testID="draw-history-back"
+          />
         </View>
       </View>
       {lowFrequency ? (
@@ -135,7 +158,11 @@ export function DrawHistoryModal({ visible, currentGame, issueNumber, closeModal
           testID="draw-history-days"
         />
       ) : (
-        <BottomModal isVisible={pickerShown} onBackdropPress={() => setPickerShown(false)} testID="draw-history-date">
+        <BottomModal
+          isVisible={pickerShown}
+          onBackdropPress={() => setPickerShown(false)}
+          testID="draw-history-date"
+        >
           {pickerShown ? (
             <DateWheelPicker
               key={history.chosenDay}

@@ -25,7 +25,12 @@ function TierNumber({ number }: { number: string }) {
 }
 
 /** One draw: its number and special prize, folding out its other prize tiers. */
-export const HistoryFoldRow = memo(function HistoryFoldRow({ item, index, unFolded, setUnfoldedItem }: HistoryFoldRowProps) {
+export const HistoryFoldRow = memo(function HistoryFoldRow({
+  item,
+  index,
+  unFolded,
+  setUnfoldedItem,
+}: HistoryFoldRowProps) {
   const { t } = useTranslation();
   const result = typeof item.result_str === 'string' ? item.result_str.replace(/,/g, '') : '';
   const tiers = Array.isArray(item.result_json) ? item.result_json.slice(1) : [];

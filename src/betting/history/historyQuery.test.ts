@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { dayOf, dayOptions, historyQuery, openingDays, readHistoryPage, shownEntries, type HistoryEntry } from './historyQuery';
+import {
+  dayOf,
+  dayOptions,
+  historyQuery,
+  openingDays,
+  readHistoryPage,
+  shownEntries,
+  type HistoryEntry,
+} from './historyQuery';
 
 describe('the days a history opens on', () => {
   test.each([
@@ -55,13 +63,22 @@ describe('history pages', () => {
   });
 
   test('day options: the days of the page in answer order, each once', () => {
-    const entries = [entry('3', '2024-03-15 18:15:00'), entry('2', '2024-03-15 18:40:00'), entry('1', '2024-03-14 18:15:00'), entry('0', 'never')];
+    const entries = [
+      entry('3', '2024-03-15 18:15:00'),
+      entry('2', '2024-03-15 18:40:00'),
+      entry('1', '2024-03-14 18:15:00'),
+      entry('0', 'never'),
+    ];
     expect(dayOptions(entries)).toEqual(['2024-03-15', '2024-03-14']);
     expect(dayOf({ schedule_result: undefined })).toBe('');
   });
 
   test('a once-a-day game shows the first draw of the chosen day alone, or nothing', () => {
-    const entries = [entry('b', '2024-03-15 18:15:00'), entry('a', '2024-03-15 18:40:00'), entry('z', '2024-03-14 18:15:00')];
+    const entries = [
+      entry('b', '2024-03-15 18:15:00'),
+      entry('a', '2024-03-15 18:40:00'),
+      entry('z', '2024-03-14 18:15:00'),
+    ];
     expect(shownEntries(entries, true, '2024-03-15').map((e) => e.issue_number)).toEqual(['b']);
     expect(shownEntries(entries, true, '2024-03-13')).toEqual([]);
     expect(shownEntries(entries, false, '2024-03-13')).toHaveLength(3);

@@ -69,7 +69,8 @@ export function readHistoryPage(answer: unknown): HistoryPage | undefined {
 
 /** The day of a draw ("YYYY-MM-DD"), or "" when its time cannot be read. */
 export function dayOf(entry: { schedule_result?: unknown }): string {
-  if (entry.schedule_result === undefined || entry.schedule_result === null || entry.schedule_result === '') return '';
+  if (entry.schedule_result === undefined || entry.schedule_result === null || entry.schedule_result === '')
+    return '';
   const time = dayjs(entry.schedule_result as string);
   return time.isValid() ? time.format(DAY_FORMAT) : '';
 }
@@ -85,7 +86,11 @@ export function dayOptions(entries: readonly HistoryEntry[]): string[] {
 }
 
 /** What the list shows: for a once-a-day game the first draw of the chosen day alone, else all. */
-export function shownEntries(entries: readonly HistoryEntry[], lowFrequency: boolean, chosenDay: string): HistoryEntry[] {
+export function shownEntries(
+  entries: readonly HistoryEntry[],
+  lowFrequency: boolean,
+  chosenDay: string,
+): HistoryEntry[] {
   if (!lowFrequency) return entries as HistoryEntry[];
   if (!chosenDay) return [];
   const first = entries.find((entry) => dayOf(entry) === chosenDay);

@@ -41,14 +41,10 @@ export interface DrawHistoryInput {
  */
 export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }: DrawHistoryInput) {
   const [state, setState] = useState<DrawHistoryState>(START);
-  const current = useRef(state);
-  current.current = state;
   const ticket = useRef(0);
   const busy = useRef(false);
-  const code = useRef(gameCode);
-  code.current = gameCode;
 
-  const load = useCallback((days: HistoryDays, offset: number, apply: Apply) => {
+  const load = useCallback((code: string, days: HistoryDays, offset: number, apply: Apply) => {
     const mine = ++ticket.current;
     busy.current = true;
     setState((s) => (s.loading ? s : { ...s, loading: true }));
@@ -57,9 +53,11 @@ export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }:
       busy.current = false;
       setState((s) => {
         if (!page) return { ...s, loading: false };
-        if (apply === 'append') return { ...s, loading: false, count: page.count, entries: [...s.entries, ...page.results] };
+        if (apply === 'append')
+          return { ...s, loading: false, count: page.count, entries: [...s.entries, ...page.results] };
         if (apply === 'replace') return { ...s, loading: false, count: page.count, entries: page.results };
-        if (page.results.length === 0) return { ...s, loading: false, count: page.count, dayOptions: [], entries: [] };
+        if (page.results.length === 0)
+          return { ...s, loading: false, count: page.count, dayOptions: [], entries: [] };
         return {
           loading: false,
           count: page.count,
@@ -70,14 +68,16 @@ export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }:
       });
     };
     resultApi
-      .fetchHistoryData(historyQuery(code.current, days, offset))
+      .fetchHistoryData(historyQuery(code, days, offset))
       .then((answer) => settle(readHistoryPage(answer)))
       .catch(() => settle(undefined));
   }, []);
 
   useEffect(() => {
     if (!visible || !gameCode) return;
-    load(openingDays(lowFrequency), 0, 'open');
+    // Asks the server; the answer sets the state once it arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load(gameCode, openingDays(lowFrequency), 0, 'open');
   }, [visible, gameCode, lowFrequency, issueNumber, load]);
 
   useEffect(
@@ -91,24 +91,27 @@ export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }:
   const chooseDay = useCallback(
     (day: string) => {
       setState((s) => ({ ...s, chosenDay: day }));
-      load(oneDay(day), 0, 'replace');
+      load(gameCode, oneDay(day), 0, 'replace');
     },
-    [load],
+    [gameCode, load],
   );
 
   /** A day chosen among the loaded ones (once-a-day games): nothing to load. */
   const showDay = useCallback((day: string) => setState((s) => ({ ...s, chosenDay: day })), []);
 
   /** Pulled down: the chosen day again from its first draw. */
-  const refresh = useCallback(() => load(oneDay(current.current.chosenDay || today()), 0, 'replace'), [load]);
+  const refresh = useCallback(
+    () => load(gameCode, oneDay(state.chosenDay || today()), 0, 'replace'),
+    [gameCode, state.chosenDay, load],
+  );
 
   /** The next page of the chosen day, while none is loading and draws are left. */
+  const loaded = state.entries.length;
   const nextPage = useCallback(() => {
-    const s = current.current;
-    if (busy.current || s.entries.length >= s.count) return false;
-    load(oneDay(s.chosenDay || today()), s.entries.length, 'append');
+    if (busy.current || loaded >= state.count) return false;
+    load(gameCode, oneDay(state.chosenDay || today()), loaded, 'append');
     return true;
-  }, [load]);
+  }, [gameCode, loaded, state.count, state.chosenDay, load]);
 
   return { ...state, chooseDay, showDay, refresh, nextPage };
 }

@@ -20,7 +20,13 @@ afterAll(() => client.close());
 beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
 
 const K3 = { id: 1, code: 'speed60sk3', display_name: 'K3 1 minute', tags: [], group_tag: { code: 'k3' } };
-const PK10 = { id: 2, code: 'pk10_3m', display_name: 'PK10 3 minutes', tags: [], group_tag: { code: 'pk10' } };
+const PK10 = {
+  id: 2,
+  code: 'pk10_3m',
+  display_name: 'PK10 3 minutes',
+  tags: [],
+  group_tag: { code: 'pk10' },
+};
 const CURRENT: ScheduleRecord = { id: 1, issueNumber: 'a', closeTime: 0, resultTime: 0 };
 
 const line = (id: number, amount: number, over: Partial<PlanLine> = {}): PlanLine => ({
@@ -57,8 +63,10 @@ const requests = (path: string, method = 'GET') =>
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const rows = () => screen.queryAllByTestId(/^bet-plan-draw-\d+$/);
 const drawsShown = () => waitFor(() => expect(rows().length).toBeGreaterThan(0));
-const typeSetting = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`bet-plan-${key}-input`), text);
-const overridePlan = (o: Record<string, unknown>) => client.sandbox.ctx.overrides.add({ method: 'POST', path: PLAN_PATH, ...o });
+const typeSetting = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`bet-plan-${key}-input`), text);
+const overridePlan = (o: Record<string, unknown>) =>
+  client.sandbox.ctx.overrides.add({ method: 'POST', path: PLAN_PATH, ...o });
 
 describe('the chase-plan editor', () => {
   test('fetches 50 coming draws of the game and proposes ten draws at multiple 1', async () => {
@@ -154,7 +162,10 @@ describe('the chase-plan editor', () => {
   });
 
   test.each([
-    ['a typed-in text that failed its check', [line(11, 10, { unValid: true }), line(12, 0, { unValid: false, resultCount: 0 })]],
+    [
+      'a typed-in text that failed its check',
+      [line(11, 10, { unValid: true }), line(12, 0, { unValid: false, resultCount: 0 })],
+    ],
     ['no stake', [line(11, 0)]],
     ['no lines', []],
   ])('%s cannot become a plan', async (_name, validPlays) => {
@@ -232,7 +243,9 @@ describe('the chase-plan editor', () => {
     await drawsShown();
     await act(() => new Promise((r) => setTimeout(r, 400)));
     const first = (await requestsBody()).pk10;
-    expect(screen.getByTestId('bet-plan-draw-0')).toHaveTextContent(new RegExp(String(first[0].issue_number).slice(-4)));
+    expect(screen.getByTestId('bet-plan-draw-0')).toHaveTextContent(
+      new RegExp(String(first[0].issue_number).slice(-4)),
+    );
     expect(rows()).toHaveLength(first.length);
   });
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -71,9 +71,11 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const session = useRef(0);
   const appliedRef = useRef(applied);
-  appliedRef.current = applied;
   const latestClose = useRef(closeModal);
-  latestClose.current = closeModal;
+  useLayoutEffect(() => {
+    appliedRef.current = applied;
+    latestClose.current = closeModal;
+  });
 
   // Every list of draws the editor is given gets a plan from the applied settings, on the plan page.
   const onDraws = useCallback((list: ScheduleRecord[]) => {
@@ -167,12 +169,22 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
   const titleBar = (title: string, onBack?: () => void) => (
     <View style={styles.titleBar}>
       {onBack ? (
-        <Pressable style={[styles.corner, styles.left]} onPress={onBack} testID="bet-plan-back" accessibilityRole="button">
+        <Pressable
+          style={[styles.corner, styles.left]}
+          onPress={onBack}
+          testID="bet-plan-back"
+          accessibilityRole="button"
+        >
           <Ionicons name="chevron-back-outline" size={20} color={COLOR_ENUM.grey} />
         </Pressable>
       ) : null}
       <Text style={styles.title}>{title}</Text>
-      <Pressable style={[styles.corner, styles.right]} onPress={close} testID="bet-plan-close" accessibilityRole="button">
+      <Pressable
+        style={[styles.corner, styles.right]}
+        onPress={close}
+        testID="bet-plan-close"
+        accessibilityRole="button"
+      >
         <Ionicons name="close-outline" size={20} color={COLOR_ENUM.grey} />
       </Pressable>
     </View>
@@ -254,7 +266,12 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
         <View style={styles.separator} />
         <PlanDrawHead />
         {summary.selected.map((draw, index) => (
-          <PlanConfirmDrawRow key={String(draw.id ?? index)} draw={draw} entry={plan[drawKey(draw)]} unit={unit} />
+          <PlanConfirmDrawRow
+            key={String(draw.id ?? index)}
+            draw={draw}
+            entry={plan[drawKey(draw)]}
+            unit={unit}
+          />
         ))}
       </ScrollView>
       <PlanTotals count={summary.count} total={summary.total} testID="bet-plan-confirm-totals" />
@@ -288,7 +305,14 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
   },
   title: { fontSize: 16, color: COLOR_ENUM.black },
-  corner: { position: 'absolute', top: 5, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  corner: {
+    position: 'absolute',
+    top: 5,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   left: { left: 5 },
   right: { right: 5 },
   settings: {

@@ -23,12 +23,64 @@ const taken = (list: PlanDraw[], s: PlanSettings) =>
 
 describe('plan generation', () => {
   test.each([
-    ['start settings over 30 draws', 30, settings(1, 1, 10), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => [p, '1'])],
-    ['spacing 2, period 3, count 4', 10, settings(2, 3, 4), [[0, '3'], [2, '6'], [4, '12'], [6, '24']]],
-    ['spacing 3, period 2, count 3', 10, settings(3, 2, 3), [[0, '2'], [3, '4'], [6, '8']]],
-    ['period 1 keeps every multiple 1', 12, settings(4, 1, 5), [[0, '1'], [4, '1'], [8, '1']]],
-    ['spacing 1, period 2 doubles at every draw', 4, settings(1, 2, 50), [[0, '2'], [1, '4'], [2, '8'], [3, '16']]],
-    ['a count above the draws takes what there is', 3, settings(1, 1, 50), [[0, '1'], [1, '1'], [2, '1']]],
+    [
+      'start settings over 30 draws',
+      30,
+      settings(1, 1, 10),
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((p) => [p, '1']),
+    ],
+    [
+      'spacing 2, period 3, count 4',
+      10,
+      settings(2, 3, 4),
+      [
+        [0, '3'],
+        [2, '6'],
+        [4, '12'],
+        [6, '24'],
+      ],
+    ],
+    [
+      'spacing 3, period 2, count 3',
+      10,
+      settings(3, 2, 3),
+      [
+        [0, '2'],
+        [3, '4'],
+        [6, '8'],
+      ],
+    ],
+    [
+      'period 1 keeps every multiple 1',
+      12,
+      settings(4, 1, 5),
+      [
+        [0, '1'],
+        [4, '1'],
+        [8, '1'],
+      ],
+    ],
+    [
+      'spacing 1, period 2 doubles at every draw',
+      4,
+      settings(1, 2, 50),
+      [
+        [0, '2'],
+        [1, '4'],
+        [2, '8'],
+        [3, '16'],
+      ],
+    ],
+    [
+      'a count above the draws takes what there is',
+      3,
+      settings(1, 1, 50),
+      [
+        [0, '1'],
+        [1, '1'],
+        [2, '1'],
+      ],
+    ],
     ['no draws, no plan', 0, settings(1, 1, 10), []],
   ])('%s', (_name, n, s, expected) => {
     expect(taken(draws(n), s)).toEqual(expected);
@@ -95,11 +147,23 @@ describe('plan totals', () => {
 });
 
 describe('lines a plan takes', () => {
-  const priced = (over: object) => ({ id: 1, num: [1, 2], categoryName: 'c', name: 'n', odd: 2, amount: 10, ...over });
+  const priced = (over: object) => ({
+    id: 1,
+    num: [1, 2],
+    categoryName: 'c',
+    name: 'n',
+    odd: 2,
+    amount: 10,
+    ...over,
+  });
   test.each([
     ['picked lines', [priced({}), priced({ id: 2 })], 2],
     ['typed-in lines that passed', [priced({ unValid: true }), priced({ unValid: true })], 2],
-    ['one typed-in line that failed spoils the text', [priced({ unValid: true }), priced({ unValid: false, amount: 0 })], 0],
+    [
+      'one typed-in line that failed spoils the text',
+      [priced({ unValid: true }), priced({ unValid: false, amount: 0 })],
+      0,
+    ],
     ['lines that cost nothing (no stake)', [priced({ amount: 0 })], 0],
     ['no lines', [], 0],
   ])('%s', (_name, lines, count) => {

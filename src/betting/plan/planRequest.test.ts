@@ -62,15 +62,26 @@ describe('what an answer means', () => {
   test.each([
     ['the placed plan', { id: 3, status: 0 }, { ok: true }],
     ['a success without data', null, { ok: true }],
-    ['a refusal envelope', markRefusal({ code: 9001, msg: 'A plan needs at least one draw', data: null }), { ok: false, message: 'A plan needs at least one draw' }],
-    ['a refusal with a list of messages', markRefusal({ code: 9001, msg: ['Draw closed'] }), { ok: false, message: 'Draw closed' }],
+    [
+      'a refusal envelope',
+      markRefusal({ code: 9001, msg: 'A plan needs at least one draw', data: null }),
+      { ok: false, message: 'A plan needs at least one draw' },
+    ],
+    [
+      'a refusal with a list of messages',
+      markRefusal({ code: 9001, msg: ['Draw closed'] }),
+      { ok: false, message: 'Draw closed' },
+    ],
     ['a payload that merely has a code', { code: 9001, msg: 'not an envelope' }, { ok: true }],
   ])('%s', (_name, answer, expected) => {
     expect(planAnswerOutcome(answer)).toEqual(expected);
   });
 
   test('a rejected request shows the formatted failure', () => {
-    expect(planFailureOutcome({ code: 5000, msg: 'Server busy' })).toEqual({ ok: false, message: 'Server busy' });
+    expect(planFailureOutcome({ code: 5000, msg: 'Server busy' })).toEqual({
+      ok: false,
+      message: 'Server busy',
+    });
     expect(planFailureOutcome(undefined)).toEqual({ ok: false, message: 'network_error_message' });
   });
 });

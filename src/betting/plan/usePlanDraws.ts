@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { memberApi } from '../../core/api/memberApi';
 import { isRefusal } from '../../core/api/refusal';
 import type { ScheduleRecord } from '../../core/serializers';
@@ -27,13 +27,17 @@ export function usePlanDraws(
   const [draws, setDraws] = useState<ScheduleRecord[]>(NO_DRAWS);
   const [loading, setLoading] = useState(false);
   const latest = useRef({ game, gameSchedules, onDraws });
-  latest.current = { game, gameSchedules, onDraws };
+  useLayoutEffect(() => {
+    latest.current = { game, gameSchedules, onDraws };
+  });
   const request = useRef(0);
 
   const drawKey = currentDrawKey(gameSchedules);
   useEffect(() => {
     if (!visible) return;
     const ticket = ++request.current;
+    // The list held so far may be outdated: it goes at once, and the server's answer replaces it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setDraws(NO_DRAWS);
     latest.current.onDraws(NO_DRAWS);
     setLoading(true);
@@ -54,9 +58,7 @@ export function usePlanDraws(
 
   // Hidden or gone: an answer still on its way belongs to nobody.
   useEffect(() => {
-    if (visible) return;
-    request.current += 1;
-    setLoading(false);
+    if (!visible) request.current += 1;
   }, [visible]);
   useEffect(
     () => () => {
@@ -65,5 +67,5 @@ export function usePlanDraws(
     [],
   );
 
-  return { draws, loading };
+  return { draws, loading: visible && loading };
 }

@@ -14,7 +14,9 @@ export function BeadCounters({ items }: { items: readonly BeadCounter[] }) {
       <Text style={styles.text}>{t('accumulate_today')}</Text>
       {items.map((item) => (
         <Text key={item.key} style={[styles.text, styles.counter]} testID={`bead-counter-${item.key}`}>
-          <Text style={{ color: beadColorOf(item.key) }}>{`${translateText(outcomeLabelKey(item.key))}:`}</Text>
+          <Text
+            style={{ color: beadColorOf(item.key) }}
+          >{`${translateText(outcomeLabelKey(item.key))}:`}</Text>
           {item.num}
         </Text>
       ))}
@@ -23,7 +25,13 @@ export function BeadCounters({ items }: { items: readonly BeadCounter[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   text: { fontSize: 12, color: COLOR_ENUM.black },
   counter: { marginLeft: 10 },
 });

@@ -16,7 +16,13 @@ export interface DropdownChipProps {
 /** A rounded chip with its label and a caret that turns up while its list is open. */
 export function DropdownChip({ label, onPress, focus, testID = 'dropdown-chip' }: DropdownChipProps) {
   return (
-    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button" accessibilityState={{ expanded: focus }} testID={testID}>
+    <Pressable
+      style={styles.chip}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: focus }}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
       <View style={focus ? styles.lowered : null}>
         <RotateWrapper mode={focus ? ANIMATE_MODE.on : ANIMATE_MODE.off} start={180} end={0}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startClientSandbox } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { RoadBeadModal, type RoadBeadModalProps } from './RoadBeadModal';
 import { LOAD_AFTER_RESULT_MS } from './useRoadBead';
 
@@ -34,7 +35,13 @@ const answerNext = (body: unknown, delay?: number) =>
   client.sandbox.ctx.overrides.add({ method: 'GET', path: STATISTIC_PATH, body, delay, times: 1 });
 
 function mount(over: Partial<RoadBeadModalProps> = {}) {
-  const props: RoadBeadModalProps = { visible: true, currentGame: K3, closeModal: jest.fn(), gameResult: { issue_number: '1' }, ...over };
+  const props: RoadBeadModalProps = {
+    visible: true,
+    currentGame: K3,
+    closeModal: jest.fn(),
+    gameResult: { issue_number: '1' },
+    ...over,
+  };
   const view = renderWithFrame(<RoadBeadModal {...props} />);
   const rerender = (next: Partial<RoadBeadModalProps>) => {
     Object.assign(props, next);
@@ -45,7 +52,13 @@ function mount(over: Partial<RoadBeadModalProps> = {}) {
 
 describe('road-bead statistics', () => {
   test('opening loads at once and shows the counters and grid of the chosen view', async () => {
-    answerNext([figures(12, [['odd', 'odd', 'odd'], ['even', 'even', 'even', 'even', 'even'], ['odd', 'odd']])]);
+    answerNext([
+      figures(12, [
+        ['odd', 'odd', 'odd'],
+        ['even', 'even', 'even', 'even', 'even'],
+        ['odd', 'odd'],
+      ]),
+    ]);
     mount();
     await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:12'));
     expect(loads()[0].query).toEqual({ game_code: 'speed60sk3' });
@@ -55,10 +68,6 @@ describe('road-bead statistics', () => {
     expect(screen.getAllByTestId(/^bead-column-/)).toHaveLength(3);
     expect(screen.getAllByTestId('bead-empty')).toHaveLength(5);
     expect(screen.getByTestId('bead-column-0')).toHaveTextContent('');
-
-    fireEvent.press(screen.getByTestId('road-bead-view'));
-    fireEvent.press(screen.getByTestId('road-bead-views-confirm'));
-    expect(screen.getByTestId('bead-counter-odd')).toBeTruthy();
   });
 
   test('a new result loads once, 4 s later, even while hidden; opening loads again at once', async () => {
@@ -79,21 +88,36 @@ describe('road-bead statistics', () => {
 
   test('gone before its delayed load: the load never comes', async () => {
     const view = mount({ visible: false });
-    view.rerender(<></>);
+    view.unmount();
     await wait(LOAD_AFTER_RESULT_MS + 300);
     expect(loads()).toHaveLength(0);
   }, 10_000);
 
-  test('an answer to a request a later one replaced is dropped', async () => {
-    answerNext(figures(1, [['odd']]), 400);
+  test('another game loads at once; the answer for the game before is dropped and its figures go', async () => {
+    answerNext(figures(1, [['odd']]));
     const { rerender } = mount();
-    await waitFor(() => expect(loads()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:1'));
+    answerNext(figures(3, [['odd']]), 400);
+    rerender({ visible: false });
+    rerender({ visible: true });
+    await waitFor(() => expect(loads()).toHaveLength(2));
     answerNext(figures(2, [['even']]));
     rerender({ currentGame: { code: 'sicbo2m' } });
+    expect(screen.queryByTestId('bead-counter-odd')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:2'));
     await wait(600);
     expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:2');
-    expect(loads()[1].query).toEqual({ game_code: 'sicbo2m' });
+    expect(loads()[2].query).toEqual({ game_code: 'sicbo2m' });
+  });
+
+  test('opening again while a load runs for the same game sends no second request', async () => {
+    answerNext(figures(1, [['odd']]), 300);
+    const { rerender } = mount();
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    rerender({ visible: false });
+    rerender({ visible: true });
+    await waitFor(() => expect(screen.getByTestId('bead-counter-odd')).toHaveTextContent('Odd:1'));
+    expect(loads()).toHaveLength(1);
   });
 
   test('a refused or malformed answer leaves the figures; switching view shows the other view of the same answer', async () => {
@@ -109,8 +133,11 @@ describe('road-bead statistics', () => {
 
     fireEvent.press(screen.getByTestId('road-bead-view'));
     expect(screen.getByTestId('road-bead-view').props.accessibilityState).toMatchObject({ expanded: true });
-    fireEvent(screen.getByTestId('road-bead-views-wheel'), 'valueChange', 'Sum big/small');
-    fireEvent.press(screen.getByTestId('road-bead-views-confirm'));
+    const picker = screen.UNSAFE_getByType(OptionPickerModal);
+    expect(picker.props.options).toEqual(['Sum odd/even', 'Sum big/small']);
+    expect(picker.props.chosenLabel).toBe('Sum odd/even');
+    act(() => picker.props.onConfirm('Sum big/small'));
+    expect(screen.getByTestId('road-bead-view').props.accessibilityState).toMatchObject({ expanded: false });
     expect(screen.getByTestId('bead-counter-smaller')).toHaveTextContent('Small:5');
     expect(screen.getAllByTestId('bead-smaller')).toHaveLength(3);
     expect(loads()).toHaveLength(2);

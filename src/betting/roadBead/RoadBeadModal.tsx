@@ -32,21 +32,24 @@ export function RoadBeadModal({ visible, currentGame, closeModal, gameResult }: 
   const { t } = useTranslation();
   const [view, setView] = useState<BeadView>('parity_sum');
   const [pickerShown, setPickerShown] = useState(false);
-  const { figures, loadingNow, load } = useRoadBeadFigures(currentGame.code);
+  const { figures, loadingFor, load } = useRoadBeadFigures(currentGame.code);
   const grid = useRef<ScrollView | null>(null);
   const setGridRef = useCallback((ref: ScrollView | null) => {
     grid.current = ref;
   }, []);
 
-  useLoadAfterResults(gameResult, loadingNow, load);
+  const code = currentGame.code;
+  const loadGame = useCallback(() => load(code), [load, code]);
+  useLoadAfterResults(gameResult, loadingFor, loadGame);
 
-  // Shown, or another game while shown: load at once and bring the newest beads into view.
+  // Shown, or another game while shown: load at once (unless this game's figures are on their
+  // way) and bring the newest beads into view.
   useEffect(() => {
-    if (!visible || loadingNow.current) return;
-    load();
+    if (!visible || loadingFor.current === code) return;
+    load(code);
     const scroll = setTimeout(() => grid.current?.scrollToEnd({ animated: false }), SCROLL_AFTER_MS);
     return () => clearTimeout(scroll);
-  }, [visible, currentGame.code, load, loadingNow]);
+  }, [visible, code, load, loadingFor]);
 
   const close = () => closeModal({ modal: 'accumulationTrend' });
   const shown = figures?.[view];
@@ -63,13 +66,24 @@ export function RoadBeadModal({ visible, currentGame, closeModal, gameResult }: 
         </View>
         <View style={styles.filter}>
           <Text style={styles.filterText}>{t('play')}</Text>
-          <DropdownChip label={t(view)} focus={pickerShown} onPress={() => setPickerShown(true)} testID="road-bead-view" />
+          <DropdownChip
+            label={t(view)}
+            focus={pickerShown}
+            onPress={() => setPickerShown(true)}
+            testID="road-bead-view"
+          />
         </View>
         <BeadCounters items={shown?.counters ?? NONE} />
         <BeadGrid items={shown?.columns ?? NONE} setRef={setGridRef} />
         <View style={styles.spacer} />
         <View style={[styles.footer, { height: isTallIOS() ? 90 : 70 }]}>
-          <GradientButton primary title={t('back')} onPress={close} buttonStyle={styles.back} testID="road-bead-back" />
+          <GradientButton
+            primary
+            title={t('back')}
+            onPress={close}
+            buttonStyle={styles.back}
+            testID="road-bead-back"
+          />
         </View>
       </View>
       <OptionPickerModal
@@ -92,7 +106,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_ENUM.white },
   header: { height: 46, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: COLOR_ENUM.black, fontWeight: '500' },
-  close: { position: 'absolute', right: 8, top: 6, width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 8,
+    top: 6,
+    width: 34,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   filterText: { fontSize: 14, color: COLOR_ENUM.black, marginRight: 10 },
   spacer: { flex: 1 },

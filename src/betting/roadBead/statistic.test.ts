@@ -42,7 +42,12 @@ describe('reading the statistic', () => {
     ['no single statistic', statistic({ result_single_statistic: undefined })],
     ['no category statistic', statistic({ result_category_statistic: null })],
     ['one key missing', statistic({ result_category_statistic: { sum_of_ball_odd_even: [] } })],
-    ['columns that are no lists', statistic({ result_category_statistic: { sum_of_ball_odd_even: [['odd']], sum_of_ball_than_size: ['bigger'] } })],
+    [
+      'columns that are no lists',
+      statistic({
+        result_category_statistic: { sum_of_ball_odd_even: [['odd']], sum_of_ball_than_size: ['bigger'] },
+      }),
+    ],
     ['an empty list', []],
     ['nothing', null],
     ['a text', 'oops'],
@@ -89,7 +94,9 @@ describe('the bead grid', () => {
   test.each([
     [15, 390, false],
     [16, 390, true],
-  ])('%p columns on a %p wide screen bounce: %p', (n, width, bounces) => expect(gridBounces(n, width)).toBe(bounces));
+  ])('%p columns on a %p wide screen bounce: %p', (n, width, bounces) =>
+    expect(gridBounces(n, width)).toBe(bounces),
+  );
 });
 
 describe('outcome labels and colours', () => {

@@ -1,35 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resultApi } from '../../core/api/resultApi';
 import { readStatistic, type BeadStatistic } from './statistic';
 
 /** A new result is loaded this long after it arrives (and after the modal is mounted). */
 export const LOAD_AFTER_RESULT_MS = 4000;
 
+/** The game whose figures are being loaded, or null while none is. */
+export type LoadingFor = { current: string | null };
+
 /**
  * The road-bead figures of a game: `load` asks for them; an answer to a request that a later
  * one replaced is dropped, as is every answer once the modal has gone. A failed or unreadable
- * answer leaves the figures as they were.
+ * answer leaves the figures as they were. Figures are kept with their game, so another game's
+ * are never shown.
  */
 export function useRoadBeadFigures(gameCode: string) {
-  const [figures, setFigures] = useState<BeadStatistic | undefined>(undefined);
+  const [held, setHeld] = useState<{ code: string; figures: BeadStatistic } | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const loadingNow = useRef(false);
+  const loadingFor: LoadingFor = useRef<string | null>(null);
   const ticket = useRef(0);
-  const code = useRef(gameCode);
-  code.current = gameCode;
 
-  const load = useCallback(() => {
+  const load = useCallback((forCode: string) => {
     const mine = ++ticket.current;
-    loadingNow.current = true;
+    loadingFor.current = forCode;
     setLoading(true);
     const settle = (next: BeadStatistic | undefined) => {
       if (mine !== ticket.current) return;
-      loadingNow.current = false;
+      loadingFor.current = null;
       setLoading(false);
-      if (next) setFigures(next);
+      if (next) setHeld({ code: forCode, figures: next });
     };
     resultApi
-      .fetchStatistic(code.current)
+      .fetchStatistic(forCode)
       .then((answer) => settle(readStatistic(answer)))
       .catch(() => settle(undefined));
   }, []);
@@ -41,7 +43,8 @@ export function useRoadBeadFigures(gameCode: string) {
     [],
   );
 
-  return { figures, loading, loadingNow, load };
+  const figures = held?.code === gameCode ? held.figures : undefined;
+  return { figures, loading, loadingFor, load };
 }
 
 /**
@@ -49,19 +52,21 @@ export function useRoadBeadFigures(gameCode: string) {
  * load was running at that moment, whether the modal is shown or not. The waiting loads are
  * cleared when the modal goes away.
  */
-export function useLoadAfterResults(gameResult: unknown, loadingNow: { current: boolean }, load: () => void) {
+export function useLoadAfterResults(gameResult: unknown, loadingFor: LoadingFor, load: () => void) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestLoad = useRef(load);
-  latestLoad.current = load;
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
 
   const later = useCallback(() => {
-    if (loadingNow.current) return;
+    if (loadingFor.current !== null) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       latestLoad.current();
     }, LOAD_AFTER_RESULT_MS);
     timers.current.add(timer);
-  }, [loadingNow]);
+  }, [loadingFor]);
 
   // The first run stands for the mount, every later one for a new result.
   useEffect(() => {

@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
 import {
   FlatList as PlatformFlatList,
   RefreshControl,
@@ -42,7 +50,9 @@ export const ScrollView = forwardRef<PlatformScrollView, ScrollViewProps>(functi
   const capture = useCallback(
     (instance: PlatformScrollView | null) => {
       forward(ref, instance);
-      const host = (instance as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? instance;
+      const host =
+        (instance as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ??
+        instance;
       setNode(typeof HTMLElement !== 'undefined' && host instanceof HTMLElement ? host : null);
     },
     [ref],
@@ -93,11 +103,19 @@ export const ScrollView = forwardRef<PlatformScrollView, ScrollViewProps>(functi
 function renderScrollComponent(props: ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean }) {
   const { onRefresh, refreshing, refreshControl } = props;
   if (onRefresh && !refreshControl)
-    return <ScrollView {...props} refreshControl={<RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} />} />;
+    return (
+      <ScrollView
+        {...props}
+        refreshControl={<RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} />}
+      />
+    );
   return <ScrollView {...props} />;
 }
 
 /** The platform list, scrolling in the reporting scroll view above. */
-export const FlatList = forwardRef(function FlatList<T>(props: FlatListProps<T>, ref: ForwardedRef<PlatformFlatList<T>>) {
+export const FlatList = forwardRef(function FlatList<T>(
+  props: FlatListProps<T>,
+  ref: ForwardedRef<PlatformFlatList<T>>,
+) {
   return <PlatformFlatList renderScrollComponent={renderScrollComponent} {...props} ref={ref} />;
 }) as <T>(props: FlatListProps<T> & { ref?: ForwardedRef<PlatformFlatList<T>> }) => ReactElement;

@@ -1,8 +1,6 @@
-import { PortalProvider } from '@gorhom/portal';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { i18n, localeSetup } from '../../../core/locale';
 import { reducer as notificationReducer } from '../../../core/notices/notification';
 import { winDetailReducer } from '../../../core/notices/winDetail';
@@ -16,8 +14,8 @@ import { reducer as navReducer } from '../../../core/slices/nav';
 import { reducer as systemConfigReducer } from '../../../core/slices/systemConfig';
 import { reducer as uiSettingReducer } from '../../../core/slices/uiSetting';
 import { reducer as userReducer } from '../../../core/slices/user/reducer';
-import { SheetHost } from '../../sheet/portalLayer';
 import { themeReducer } from '../../theme/themeSlice';
+import { renderWithFrame } from '../../kit/test-utils/renderWithFrame';
 
 // The texts in English, as a device set to English shows them.
 void localeSetup();
@@ -60,14 +58,6 @@ export function createFrameStore(preloaded: Partial<Record<keyof FrameState, unk
 
 /** Renders a frame element as the app does: inside the store provider and the portal layer. */
 export function renderFrame(element: ReactElement, store = createFrameStore().store) {
-  const wrap = (child: ReactElement) => (
-    <Provider store={store}>
-      <PortalProvider>
-        <SheetHost />
-        {child}
-      </PortalProvider>
-    </Provider>
-  );
-  const view = render(wrap(element));
-  return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  const view = renderWithFrame(element, store);
+  return { ...view, store };
 }

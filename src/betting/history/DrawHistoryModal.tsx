@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -138,6 +138,7 @@ export function DrawHistoryModal({
         <View style={[styles.footer, { height: isTallIOS() ? 90 : 70 }]}>
           <GradientButton
             primary
+            inline
             title={t('back')}
             onPress={close}
             buttonStyle={styles.back}
@@ -223,5 +224,5 @@ const styles = StyleSheet.create({
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontSize: 14, color: COLOR_ENUM.llighterGrey, marginTop: 8 },
   footer: { justifyContent: 'center', paddingHorizontal: 20, borderTopWidth: 1, borderTopColor: '#f0f0f0' },
-  back: { height: 40, flex: 0 },
+  back: { height: 40, alignSelf: 'stretch' },
 });

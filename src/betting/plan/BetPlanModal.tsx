@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -245,6 +245,7 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <GradientButton
           primary
+          inline
           title={t('next_step')}
           disabled={loading || !canPlan}
           onPress={() => setPage('confirm')}
@@ -278,6 +279,7 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <GradientButton
           primary
+          inline
           title={t('submit')}
           disabled={loading || placedShown || !canPlan}
           onPress={submit}
@@ -319,14 +321,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 10,
   },
   addButton: {
     height: 28,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderRadius: 4,
     backgroundColor: COLOR_ENUM.blue,
   },
@@ -337,5 +339,5 @@ const styles = StyleSheet.create({
   stopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
   stopText: { marginLeft: 6, fontSize: 13, color: COLOR_ENUM.black },
   footer: { paddingTop: 4, paddingBottom: 10 },
-  footerButton: { height: 40, marginHorizontal: 20, flex: 0 },
+  footerButton: { height: 40, marginHorizontal: 20, alignSelf: 'stretch' },
 });

@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_ENUM.white,
   },
   disabledBox: { backgroundColor: COLOR_ENUM.lightlightGrey },
-  button: { width: 26, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  button: { width: 24, height: '100%', alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: 18, lineHeight: 22, color: COLOR_ENUM.blue },
   pale: { color: COLOR_ENUM.lighterGrey },
   field: {
-    width: 44,
+    width: 36,
     height: '100%',
     paddingVertical: 0,
     paddingHorizontal: 2,

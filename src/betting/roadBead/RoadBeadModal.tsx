@@ -79,6 +79,7 @@ export function RoadBeadModal({ visible, currentGame, closeModal, gameResult }: 
         <View style={[styles.footer, { height: isTallIOS() ? 90 : 70 }]}>
           <GradientButton
             primary
+            inline
             title={t('back')}
             onPress={close}
             buttonStyle={styles.back}
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   filterText: { fontSize: 14, color: COLOR_ENUM.black, marginRight: 10 },
   spacer: { flex: 1 },
   footer: { justifyContent: 'center', paddingHorizontal: 20 },
-  back: { height: 40, flex: 0 },
+  back: { height: 40, alignSelf: 'stretch' },
 });

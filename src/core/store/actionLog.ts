@@ -7,6 +7,8 @@ interface TestHooks {
   __VARNO_DISPATCH__?: (action: unknown) => unknown;
 }
 
+const ACTION_LOG_LIMIT = 20_000;
+
 /**
  * In sandbox builds only, the types of dispatched actions are kept on the page, and the state can
  * be read, so browser tests can check what the app did and in which order. Payloads are never kept.
@@ -17,8 +19,12 @@ export const actionLogMiddleware: Middleware = (api) => {
     g.__VARNO_STATE__ = api.getState;
     g.__VARNO_DISPATCH__ = (action) => api.dispatch(action as UnknownAction);
   }
+  if (ENV !== 'sandbox') return (next) => next;
   return (next) => (action) => {
-    if (ENV === 'sandbox') (g.__VARNO_ACTIONS__ ??= []).push(String((action as { type?: unknown }).type));
+    const log = (g.__VARNO_ACTIONS__ ??= []);
+    log.push(String((action as { type?: unknown }).type));
+    // A tab left open keeps the recent history only.
+    if (log.length > ACTION_LOG_LIMIT) log.splice(0, log.length - ACTION_LOG_LIMIT / 2);
     return next(action);
   };
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test } from './harness';
+import { appState, expect, test, signIn } from './harness';
 
 /**
  * The road of a bet as a member, against the sandbox operator: open the one-minute game, watch
@@ -26,18 +26,6 @@ const betPosts = async (app: { sandboxUrl: string }) =>
   ((await control(app, 'GET', 'requests')) as { method: string; path: string; body: any }[]).filter(
     (r) => r.method === 'POST' && r.path.endsWith('/v2/member/betrecord/'),
   );
-
-async function signIn(page: Page) {
-  await page.evaluate(() =>
-    (window as any).__VARNO_DISPATCH__({
-      type: 'user/LOGIN_STARTED',
-      payload: {
-        data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' },
-      },
-    }),
-  );
-  await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
-}
 
 /** Signs in, makes the one-minute game current and opens its route, as the game centre does. */
 async function openGame(page: Page, app: { url(path?: string): string }) {

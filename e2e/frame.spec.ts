@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, test, type AppFixture } from './harness';
+import { appState, expect, test, type AppFixture, signIn } from './harness';
 
 // The app frame against the sandbox: tabs and their guards, the header badge, screen views, the
 // push-driven overlays and banners, the maintenance probe and the trial-account mask.
@@ -27,14 +27,9 @@ async function openApp(page: Page, app: AppFixture) {
 }
 
 /** Signs demo01 in as the login form would, and waits for the push socket. */
-async function signIn(page: Page, app: AppFixture) {
-  await page.evaluate(() =>
-    (globalThis as any).__VARNO_DISPATCH__({
-      type: 'user/LOGIN_STARTED',
-      payload: { data: { username: 'demo01', password: 'Demo@1234' }, cb: () => undefined },
-    }),
-  );
-  await expect.poll(() => appState(page, (s) => s.user.jwtToken && s.user.account_type)).toBe(1);
+async function signInWithPush(page: Page, app: AppFixture) {
+  await signIn(page);
+  await expect.poll(() => appState(page, (s) => s.user.account_type)).toBe(1);
   await expect
     .poll(async () => (await control(app, 'push/connections', undefined, 'GET')).total, { timeout: 15_000 })
     .toBeGreaterThan(0);
@@ -61,7 +56,7 @@ test.describe('the tabs', () => {
 
   test('a signed-in member opens every tab; screenshots of each', async ({ page, app }) => {
     await openApp(page, app);
-    await signIn(page, app);
+    await signInWithPush(page, app);
     await page.screenshot({ path: 'test-results/frame-tab-Home.png' });
     for (const [tab, screen] of [
       ['Lottery', 'GameCenter'],
@@ -77,7 +72,7 @@ test.describe('the tabs', () => {
 
   test('the message badge follows the unread count pushed by the sandbox', async ({ page, app }) => {
     await openApp(page, app);
-    await signIn(page, app);
+    await signInWithPush(page, app);
     await push(app, { type: 'message-count-initial', count: 0 });
     await expect(page.getByTestId('message-badge')).toHaveCount(0);
     await push(app, { type: 'message-count-delta', delta: 2 });
@@ -126,7 +121,7 @@ test.describe('the tabs', () => {
 test.describe('push-driven overlays', () => {
   test('a balance frame shows the balance overlay, gone after 1.5 s', async ({ page, app }) => {
     await openApp(page, app);
-    await signIn(page, app);
+    await signInWithPush(page, app);
     await push(app, { type: 'balance-updated', balance: 4321, to_display: true });
     const card = page.getByTestId('balance-updated-card');
     await expect(card).toBeVisible();
@@ -147,7 +142,7 @@ test.describe('push-driven overlays', () => {
     app,
   }) => {
     await openApp(page, app);
-    await signIn(page, app);
+    await signInWithPush(page, app);
     await push(app, {
       type: 'win-notification',
       game_name: 'Fast 3 (1 min)',
@@ -178,7 +173,7 @@ test.describe('push-driven overlays', () => {
     app,
   }) => {
     await openApp(page, app);
-    await signIn(page, app);
+    await signInWithPush(page, app);
     await push(app, { type: 'discount-notification', id: 901, amount: 50 });
     await push(app, { type: 'discount-notification', id: 902, amount: 20 });
     await expect(page.getByTestId('bonus-banner-901')).toBeVisible();

@@ -60,9 +60,21 @@ export function dispatchedActions(page: Page): Promise<string[]> {
 export function appState<T = unknown>(page: Page, pick: (state: any) => T): Promise<T> {
   return page.evaluate((fn) => {
     const get = (globalThis as { __VARNO_STATE__?: () => unknown }).__VARNO_STATE__;
-    // eslint-disable-next-line no-new-func
     return new Function('state', `return (${fn})(state)`)(get ? get() : undefined);
   }, pick.toString()) as Promise<T>;
+}
+
+/** Signs a seeded member in as the login form does, and waits until the JWT is held. */
+export async function signIn(page: Page, account = { username: 'demo01', password: 'Demo@1234' }) {
+  await page.evaluate(
+    (data) =>
+      (globalThis as { __VARNO_DISPATCH__?: (a: unknown) => unknown }).__VARNO_DISPATCH__?.({
+        type: 'user/LOGIN_STARTED',
+        payload: { data: { ...data, verification_code_0: '', verification_code_1: '' } },
+      }),
+    account,
+  );
+  await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
 }
 
 export { expect };

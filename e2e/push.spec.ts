@@ -1,16 +1,4 @@
-import { appState, expect, test } from './harness';
-
-const signIn = async (page: import('@playwright/test').Page) => {
-  await page.evaluate(() =>
-    (window as any).__VARNO_DISPATCH__({
-      type: 'user/LOGIN_STARTED',
-      payload: {
-        data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' },
-      },
-    }),
-  );
-  await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
-};
+import { appState, expect, signIn, test } from './harness';
 
 test('a signed-in member gets the push socket and the draws of the one-minute game', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test } from './harness';
+import { appState, expect, test, signIn } from './harness';
 
 /**
  * Chase plans, draw results, draw history and road beads on the play screen, against the
@@ -29,18 +29,6 @@ const requestsTo = async (app: Sandboxed, pathEnd: string, method = 'GET') =>
   ((await control(app, 'GET', 'requests')) as Logged[]).filter(
     (r) => r.method === method && r.path.endsWith(pathEnd),
   );
-
-async function signIn(page: Page) {
-  await page.evaluate(() =>
-    (window as any).__VARNO_DISPATCH__({
-      type: 'user/LOGIN_STARTED',
-      payload: {
-        data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' },
-      },
-    }),
-  );
-  await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
-}
 
 /** Signs in, makes a game current and opens its route, as the game centre does. */
 async function openGame(page: Page, app: { url(path?: string): string }, gameCode = GAME) {

@@ -1,5 +1,6 @@
 import { formatOutputNumber } from '../../core/utils/amount';
 import type { BetLine } from '../lines/types';
+import { readNumber } from '../../core/utils/readNumber';
 
 /** A bet line as the play screen priced it: `amount` is always set. */
 export type PricedLine = BetLine & { amount: number };
@@ -31,13 +32,7 @@ export function stakeMultiplier(resultCount: unknown): number {
 export function firstOdd(odd: unknown): number | undefined {
   let value = odd;
   for (let depth = 0; Array.isArray(value) && depth < 8; depth++) value = value[0];
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
+  return readNumber(value);
 }
 
 /**

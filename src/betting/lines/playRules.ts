@@ -1,14 +1,10 @@
 import type { PickerPlay } from './types';
+import { readNumber } from '../../core/utils/readNumber';
 
 /** A served count read as a whole number of at least 1, or undefined when it is none. */
 export function positiveCount(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) && n >= 1 ? Math.floor(n) : undefined;
+  const n = readNumber(value);
+  return n !== undefined && n >= 1 ? Math.floor(n) : undefined;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { readNumber } from '../utils/readNumber';
+
 /**
  * Amounts in the number format of a language with exactly two decimals: "1,234.50" in English
  * and Chinese, "1.234,50" in Vietnamese. A numeric text counts as its number; anything that is no
@@ -19,13 +21,7 @@ function formatterFor(language: string): Intl.NumberFormat {
 }
 
 export function toAmount(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 export function formatPrice(value: unknown, language: string): string {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { allGameResultSerializer, latestGameResultSerializer } from '../serializers';
+import { readNumber } from '../utils/readNumber';
 
 /**
  * The frames of the server-push socket and the store actions each becomes. Frames are checked on
@@ -41,17 +42,10 @@ class Malformed extends Error {}
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** A finite number from a number or decimal text; anything else makes the frame malformed. */
 function num(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && DECIMAL.test(value)
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(n)) throw new Malformed();
+  const n = readNumber(value);
+  if (n === undefined) throw new Malformed();
   return n;
 }
 

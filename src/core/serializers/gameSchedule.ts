@@ -1,3 +1,5 @@
+import { readNumber } from '../utils/readNumber';
+
 /** One coming draw: every served field plus the device-clock times of its close and its result. */
 export interface ScheduleRecord {
   id?: number;
@@ -13,9 +15,8 @@ export interface ScheduleRecord {
 
 /** Seconds (a number or numeric text) to milliseconds; anything else counts as due now. */
 function secondsToMs(value: unknown): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.round(n * 1000) : 0;
+  const n = readNumber(value);
+  return n === undefined ? 0 : Math.round(n * 1000);
 }
 
 /**

@@ -5,6 +5,7 @@ import { memberApi } from '../../api';
 import { everyAction } from '../../store/watch';
 import { requestData } from '../answers';
 import { REQUEST_STATUS, type RequestStatus } from '../constants';
+import { readNumber } from '../../utils/readNumber';
 
 export const actionTypes = {
   REQUEST_STARTED: 'INNERMESSAGE/REQUEST_STARTED',
@@ -69,12 +70,6 @@ export const actions = {
   resetInnerMessage: () => ({ type: actionTypes.INNERMESSAGE_RESET }),
 };
 
-const toNumber = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
-
 /**
  * A delta (0 included) moves the count; otherwise the payload's count is taken. Never below 0;
  * a payload with neither as a number leaves the count as it is.
@@ -84,8 +79,8 @@ function nextCount(current: number, payload: unknown): number {
     count?: unknown;
     delta?: unknown;
   };
-  const delta = toNumber(p.delta);
-  const count = toNumber(p.count);
+  const delta = readNumber(p.delta);
+  const count = readNumber(p.count);
   const next = delta !== undefined ? current + delta : (count ?? current);
   return Math.max(0, next);
 }

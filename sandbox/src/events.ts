@@ -14,9 +14,20 @@ import { EventEmitter } from 'node:events';
  * - 'draw'      {game_code, latest_result}      a game was drawn
  * - 'odds'      {game_id}                       a game's odds changed
  * - 'logout'    {}                              the member signed out (their JWTs are revoked)
+ * - 'externalBalance' [{code, balance}]         the member's balances on the external platforms
+ * - 'providers' [{code, category, enabled, available}]  a provider's switches changed
  */
 export type SandboxEventName =
-  'balance' | 'unsettled' | 'win' | 'track' | 'message' | 'draw' | 'odds' | 'logout';
+  | 'balance'
+  | 'unsettled'
+  | 'win'
+  | 'track'
+  | 'message'
+  | 'draw'
+  | 'odds'
+  | 'logout'
+  | 'externalBalance'
+  | 'providers';
 
 export interface SandboxEvent<T = unknown> {
   memberId?: number;

@@ -39,6 +39,13 @@ export function registerPushFrames(ctx: SandboxContext) {
   events.on('odds', (e: SandboxEvent<any>) => {
     push.broadcast({ type: 'refresh-game-odds', game_id: e.data.game_id });
   });
+  events.on(
+    'externalBalance',
+    toMember((d) => ({ type: 'external-balance-updated', data: d })),
+  );
+  events.on('providers', (e: SandboxEvent<any>) => {
+    push.broadcast({ type: 'external-category-updated', data: e.data });
+  });
   events.on('logout', (e: SandboxEvent) => {
     if (e.memberId !== undefined) push.closeMember(e.memberId);
   });

@@ -71,3 +71,21 @@ test('the control API closes a member socket and refuses connections for a while
   await control('push/refuse', { ms: 60_000 });
   await expect(open('good-jwt')).rejects.toThrow(/503/);
 });
+
+test('a provider switch goes to everybody, external balances to their member', async () => {
+  const { socket, frames } = await open('good-jwt');
+  await until(() => frames.length >= 3);
+  sandbox.ctx.events.emit('externalBalance', { memberId: 101, data: [{ code: 'ag', balance: '12.50' }] });
+  sandbox.ctx.events.emit('providers', {
+    data: [{ code: 'ag', category: 2, enabled: true, available: false }],
+  });
+  await until(() => frames.length >= 5);
+  expect(frames.slice(3)).toEqual([
+    { type: 'external-balance-updated', data: [{ code: 'ag', balance: '12.50' }] },
+    {
+      type: 'external-category-updated',
+      data: [{ code: 'ag', category: 2, enabled: true, available: false }],
+    },
+  ]);
+  socket.close();
+});

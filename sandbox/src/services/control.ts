@@ -126,7 +126,9 @@ export function registerServiceControl(ctx: SandboxContext) {
       enabled: body.enabled ?? now.enabled,
       available: body.available ?? now.available,
     });
-    return { code: provider.code, category, ...ctx.state.providerSwitches.get(category) };
+    const switches = ctx.state.providerSwitches.get(category)!;
+    ctx.events.emit('providers', { data: [{ code: provider.code, category, ...switches }] });
+    return { code: provider.code, category, ...switches };
   });
 
   app.get('/__sandbox/schedule', async (req, reply) => {

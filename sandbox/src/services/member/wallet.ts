@@ -61,6 +61,10 @@ function emitBalance(call: Call, toDisplay = false) {
     memberId: call.member!.id,
     data: { balance: call.member!.balances.lottery ?? 0, to_display: toDisplay },
   });
+  call.ctx.events.emit('externalBalance', {
+    memberId: call.member!.id,
+    data: PROVIDER_CODES.map((code) => ({ code, balance: String(balanceOf(call.member!, code)) })),
+  });
 }
 
 export function registerWallet(ctx: SandboxContext) {

@@ -166,6 +166,13 @@ describe('what the panel shows', () => {
     expect(props.updateAmount).toHaveBeenLastCalledWith('2');
   });
 
+  test('a followed bet with a malformed entry lists and counts only its real lines', () => {
+    const plays = [null, line(11, 0, [1, 2])] as unknown as BetLine[];
+    mount({ originBetAmount: '2' }, { plays, from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
+    expect(screen.getAllByTestId('bet-line-row')).toHaveLength(1);
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bets，6.00point');
+  });
+
   test('an empty stake on a followed bet leaves confirm off', () => {
     mount({ originBetAmount: '' }, { from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
     expect(isDisabled()).toBe(true);

@@ -136,7 +136,7 @@ export function BetConfirmModal({
     setWeekSelection((current) => ({ ...current, [String(scheduleId)]: !current[String(scheduleId)] }));
 
   if (!game) return null;
-  const lines = Array.isArray(betOptions?.plays) ? betOptions.plays : [];
+  const lines = summary.lines;
   const currentId = typeof schedule?.id === 'number' ? schedule.id : null;
 
   return (

@@ -219,4 +219,17 @@ describe('the bet request and its totals', () => {
     expect(summary.weekOffered).toBe(false);
     expect(summary.draws).toEqual([700]);
   });
+
+  test.each`
+    case                        | plays
+    ${'plays that are no list'} | ${{ 0: line(11, 20) }}
+    ${'plays missing'}          | ${undefined}
+    ${'a null entry'}           | ${[null, line(11, 20), 'x']}
+  `('malformed options ($case) list and post only real lines, without a crash', ({ plays }) => {
+    const summary = betSummary(input({ options: { plays, from: BetFrom.BET_NORMAL_ID } }));
+    const expected = Array.isArray(plays) ? [line(11, 20)] : [];
+    expect(summary.lines).toEqual(expected);
+    expect(summary.request.plays.map((p) => p.id)).toEqual(expected.map((l) => l.id));
+    expect(summary.total).toBe(Array.isArray(plays) ? 20 : 0);
+  });
 });

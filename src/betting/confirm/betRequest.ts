@@ -98,6 +98,8 @@ export interface BetSummary {
   traditional: boolean;
   /** A bet of the play screen while there is no current draw. */
   noDraw: boolean;
+  /** The lines listed and posted: the options' plays that are records, in their order. */
+  lines: BetLine[];
   /** The week's draws the member may add (the shown list, current draw first); empty when not offered. */
   weekList: WeekScheduleItem[];
   weekOffered: boolean;
@@ -137,7 +139,11 @@ function lineAmount(line: BetLine, followed: boolean, followedAmount: number): n
  */
 export function betSummary(input: BetInput): BetSummary {
   const options = input.options ?? { from: BetFrom.BET_NORMAL_ID };
-  const lines = options.plays ?? [];
+  // The chat room's follows fill the options from served data: whatever is no line is dropped,
+  // so one malformed entry cannot take the app-wide panel down, and what is listed is what is posted.
+  const lines = Array.isArray(options.plays)
+    ? options.plays.filter((line): line is BetLine => isRecord(line))
+    : [];
   const followed = isFollowedBet(options.from);
   const betMode = options.applicableMode || 'credit';
   const traditional = betMode === 'traditional';
@@ -204,6 +210,7 @@ export function betSummary(input: BetInput): BetSummary {
     followed,
     traditional,
     noDraw,
+    lines,
     weekList: weekOffered ? listed : [],
     weekOffered,
     shareOffered,

@@ -60,14 +60,16 @@ const commonHeader = (name: ClientName, header: string) =>
   httpClients[name].defaults.headers.common[header] as string | undefined;
 
 async function awaitStoredReads(name: ClientName, config: InternalAxiosRequestConfig) {
-  if ((name === 'member' || name === 'external') && languageRead) {
-    await languageRead;
-    // The request was put together with the language in use when it was issued.
+  // The request was put together from the client's defaults when it was issued; a read may have
+  // completed since (also while this request waited for the other read), so both are taken from
+  // the client as it is now, not only when a read is still pending here.
+  if (name === 'member' || name === 'external') {
+    if (languageRead) await languageRead;
     config.baseURL = baseAddress(name, currentLanguage());
     config.headers.set('accept-language', currentLanguage());
   }
-  if (name === 'member' && promoteRead) {
-    await promoteRead;
+  if (name === 'member') {
+    if (promoteRead) await promoteRead;
     const code = commonHeader('member', 'x-r');
     if (code) config.headers.set('x-r', code);
     else config.headers.delete('x-r');

@@ -131,6 +131,28 @@ test('closing: an open socket records its close; with no connection ever opened,
   });
 });
 
+test('frames a closing socket still delivers after the close request reach nothing', async () => {
+  const store = setup();
+  store.dispatch(actions.connectStarted({ token: 'a' }));
+  sockets[0].open();
+  await tick();
+  store.dispatch(actions.connectClosed());
+  sockets[0].frame({ type: 'balance-updated', balance: 99, to_display: true });
+  sockets[0].frame({ type: 'unsettled-updated', unsettled: 3 });
+  sockets[0].serverClose();
+  await tick();
+  expect(types()).toEqual([
+    'INSTANTMESSAGE/CONNECT_STARTED',
+    'INSTANTMESSAGE/CONNECT_SUCCESS',
+    'INSTANTMESSAGE/CONNECT_CLOSED',
+    'INSTANTMESSAGE/CONNECT_FAILURE',
+  ]);
+  expect(store.getState().instantMessage).toMatchObject({
+    connectStatus: 'failure',
+    error: 'websocket onclose',
+  });
+});
+
 test('a connect without a token does nothing, and a registration bonus shows its toast', async () => {
   const store = setup();
   store.dispatch(actions.connectStarted({}));

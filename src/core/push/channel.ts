@@ -109,6 +109,9 @@ function* closeWorker(): SagaIterator {
     return;
   }
   // The close event of an open socket still arrives and records the failure, then the channel ends.
+  // Frames a closing socket still delivers (phones do until the close completes) belong to whoever
+  // signed out, so they no longer reach the store.
+  held.socket.onmessage = null;
   try {
     held.socket.close();
   } catch {

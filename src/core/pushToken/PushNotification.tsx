@@ -36,23 +36,28 @@ export function PushService() {
   }, []);
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each sign-out ends a sign-in; a registration belongs to the sign-in that started it.
+  const signIn = useRef(0);
 
   useEffect(() => {
     const turnedOn = !wasLogined.current && logined;
     wasLogined.current = logined;
     if (!logined) {
-      // Signing out within the second cancels a registration still waiting.
+      // Signing out cancels a registration still waiting, or still asking the push client.
+      signIn.current += 1;
       clearTimeout(pending.current);
       pending.current = undefined;
       return;
     }
     if (!turnedOn || (accountType !== 1 && accountType !== 2)) return;
+    const mine = signIn.current;
     pending.current = setTimeout(async () => {
       pending.current = undefined;
       try {
         const client = pushClient.get();
-        if (!(await client.ensurePermission())) return;
+        if (!(await client.ensurePermission()) || signIn.current !== mine) return;
         const token = await client.register();
+        if (signIn.current !== mine) return;
         dispatch(refreshTokenStarted({ platform: Platform.OS, token, provider: 'pushy' }));
       } catch (error) {
         console.warn('push token registration failed', error instanceof Error ? error.message : error);

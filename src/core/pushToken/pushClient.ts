@@ -26,10 +26,18 @@ interface PushyModule {
   setNotificationIcon(name: string): void;
 }
 
-function pushy(): PushyModule {
+/** The native push module; absent in a build without it (such as Expo Go), where push does nothing. */
+function pushy(): PushyModule | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module = require('pushy-react-native');
-  return (module.default ?? module) as PushyModule;
+  const native = (module.default ?? module) as Partial<PushyModule> | undefined;
+  return typeof native?.listen === 'function' ? (native as PushyModule) : undefined;
+}
+
+async function registerDevice(): Promise<string> {
+  const native = pushy();
+  if (!native) throw new Error('This build has no push module');
+  return native.register();
 }
 
 /** Android 13 and later ask before an app may show notices; older versions and iOS here do not. */
@@ -41,12 +49,12 @@ async function ensureNotificationPermission(): Promise<boolean> {
 }
 
 const phoneClient: PushClient = {
-  listen: () => pushy().listen(),
-  register: () => pushy().register(),
+  listen: () => pushy()?.listen(),
+  register: registerDevice,
   onMessage: (show) =>
-    pushy().setNotificationListener((data) => show(data.title ?? '', data.message ?? data.body ?? '')),
-  notify: (title, body) => pushy().notify(title, body),
-  setNotificationIcon: (name) => pushy().setNotificationIcon(name),
+    pushy()?.setNotificationListener((data) => show(data.title ?? '', data.message ?? data.body ?? '')),
+  notify: (title, body) => pushy()?.notify(title, body),
+  setNotificationIcon: (name) => pushy()?.setNotificationIcon(name),
   ensurePermission: ensureNotificationPermission,
 };
 

@@ -128,6 +128,22 @@ test('signing out and in again registers again; signing out within the second ca
   expect(registered).toHaveLength(1);
 });
 
+test('signing out while the push client is still registering sends nothing', async () => {
+  let finish: (token: string) => void = () => undefined;
+  const slow = { ...pushClient.get(), register: () => new Promise<string>((r) => (finish = r)) };
+  const previous = pushClient.get();
+  pushClient.set(slow);
+  jest.useFakeTimers();
+  const { store, signIn, signOut } = setup();
+  signIn(1);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  signOut();
+  await act(async () => finish('late-token'));
+  jest.useRealTimers();
+  expect(store.getState().pushNotification.requestStatus).toBe('default');
+  pushClient.set(previous);
+});
+
 test.each([
   [200, { id: 1 }, 'PNTOKEN/REQUEST_SUCCESS'],
   [201, 'ok', 'PNTOKEN/REQUEST_SUCCESS'],

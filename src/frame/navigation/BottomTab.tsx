@@ -151,6 +151,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 12,
   },
-  label: { fontSize: 12, marginBottom: 5 },
+  // Five tabs share a 360-390 wide phone: 11 keeps the longest label ("Khuyến mãi") whole.
+  label: { fontSize: 11, marginBottom: 5 },
   logo: { width: 100, height: 100, marginLeft: 8 },
 });

@@ -11,7 +11,7 @@ export {
   ChatRoomHeaderRight,
 } from './HeaderButtons';
 export { ServiceIcon, MessageIcon, TransferRecordIcon } from './headerIcons';
-export { openOutsideUrl, isOpenableUrl } from './outsideUrl';
+export { openOutsideUrl, isOpenableUrl, openAppDownload } from './outsideUrl';
 export {
   reportScreenView,
   setScreenViewReporter,

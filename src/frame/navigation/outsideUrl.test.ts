@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isOpenableUrl, openOutsideUrl } from './outsideUrl';
+import { isOpenableUrl, openAppDownload, openOutsideUrl } from './outsideUrl';
 
 describe('outside addresses', () => {
   test.each([
@@ -29,6 +29,20 @@ describe('outside addresses', () => {
     expect(open).not.toHaveBeenCalled();
     expect(openOutsideUrl(' tel:123 ')).toBe(true);
     expect(open).toHaveBeenCalledWith('tel:123');
+    await Promise.resolve();
+  });
+
+  test.each([
+    ['itms-services://?action=download-manifest&url=https://x.example.com/app.plist', true],
+    ['https://download.example.com/varno.apk', true],
+    ['javascript:alert(1)', false],
+    ['itms-services://', false],
+    ['', false],
+  ])('the app download link %p may open: %p', async (value, expected) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(openAppDownload(value)).toBe(expected);
+    expect(open).toHaveBeenCalledTimes(expected ? 1 : 0);
+    open.mockRestore();
     await Promise.resolve();
   });
 });

@@ -17,3 +17,17 @@ export function openOutsideUrl(value: unknown): boolean {
   Linking.openURL(value.trim()).catch(() => undefined);
   return true;
 }
+
+// An iOS enterprise build is installed from a link of this scheme, which names its manifest.
+const ENTERPRISE_INSTALL = /^itms-services:\/\/[^\s]+$/i;
+
+/**
+ * Opens the build's own app download link: an outside address as above, or the enterprise
+ * install link of an iOS test build. The forced-update notice cannot be closed, so its link
+ * must be able to open whatever form the build gives it.
+ */
+export function openAppDownload(value: unknown): boolean {
+  if (typeof value !== 'string' || !ENTERPRISE_INSTALL.test(value.trim())) return openOutsideUrl(value);
+  Linking.openURL(value.trim()).catch(() => undefined);
+  return true;
+}

@@ -7,7 +7,7 @@ import { osName } from '../../core/platform/os';
 import { Text } from '../../core/platform/text';
 import { ZoomModal } from '../dialog/ZoomModal';
 import { PressableSurface } from '../kit/PressableSurface';
-import { openOutsideUrl } from '../navigation/outsideUrl';
+import { openAppDownload } from '../navigation/outsideUrl';
 import { COLOR_ENUM } from '../theme/colors';
 import { needsForcedUpdate } from './forcedUpdate';
 
@@ -37,7 +37,7 @@ export function UpdateAppOverlay() {
         </View>
         <PressableSurface
           style={styles.button}
-          onPress={() => openOutsideUrl(archive)}
+          onPress={() => openAppDownload(archive)}
           testID="update-app-download"
         >
           <Text style={styles.buttonText}>立即下载更新</Text>

@@ -155,3 +155,23 @@ describe('the flag overlays', () => {
     expect(keys.at(-1)).toBe('betTrack');
   });
 });
+
+describe('the forced-update notice', () => {
+  test("an iOS build's enterprise install link opens from the download button", () => {
+    const { Linking, Platform } = jest.requireActual('react-native');
+    const { editionConstants } = jest.requireActual('../../core/config');
+    const { deviceInfo } = jest.requireActual('../../core/platform/deviceInfo');
+    const link = 'itms-services://?action=download-manifest&url=https://download.example.com/manifest.plist';
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(editionConstants, 'APP_ARCHIVE', { ios: link, android: '' });
+    jest.spyOn(deviceInfo, 'readableVersion').mockReturnValue('1.0.0.1');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      setup(UISETTING_TYPE.updateApp);
+      fireEvent.press(screen.getByTestId('update-app-download'));
+      expect(open).toHaveBeenCalledWith(link);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});

@@ -37,6 +37,9 @@ export function OptionPickerModal({
     count: options.length,
     value: options.length > 0 ? chosenLabel : undefined,
   });
+  // Taken over at the render that brings the new number, so going back to an earlier number
+  // never brings back a value turned among other options.
+  if (turned.count !== options.length) setTurned({ count: options.length, value: chosenLabel });
   const value = turned.count === options.length ? turned.value : chosenLabel;
 
   return (

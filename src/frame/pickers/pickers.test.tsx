@@ -195,6 +195,19 @@ describe('OptionPickerModal', () => {
     expect(onConfirm).toHaveBeenLastCalledWith('c');
   });
 
+  test('each change in the number of options returns to the label, also back to an earlier number', () => {
+    const onConfirm = jest.fn();
+    const picker = (options: string[], chosenLabel: string) => (
+      <OptionPickerModal {...props} options={options} chosenLabel={chosenLabel} onConfirm={onConfirm} />
+    );
+    const view = render(picker(['a', 'b'], 'a'));
+    turn('option-picker-wheel', 'b');
+    view.rerender(picker(['a', 'b', 'c'], 'c'));
+    view.rerender(picker(['x', 'y'], 'x'));
+    fireEvent.press(screen.getByTestId('option-picker-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith('x');
+  });
+
   test('a press on the backdrop closes', () => {
     const onClose = jest.fn();
     render(<OptionPickerModal isVisible onClose={onClose} options={['a']} onConfirm={jest.fn()} />);

@@ -18,14 +18,18 @@ export interface WinDetailModalProps {
   closeModal: () => void;
 }
 
+// Notices come from the server as they are: a field that is no text draws nothing.
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 function NoticeSection({ notice, language }: { notice: WinNotice; language: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.section} testID="win-detail-section">
       <View style={styles.subject}>
         <View style={styles.subjectLeft}>
-          <ThemeText style={styles.gameName}>{notice.game_name ?? ''}</ThemeText>
-          <ThemeText style={styles.issue}>{`${notice.issue_number ?? ''}${t('result_period')}`}</ThemeText>
+          <ThemeText style={styles.gameName}>{textOf(notice.game_name)}</ThemeText>
+          <ThemeText style={styles.issue}>{`${textOf(notice.issue_number)}${t('result_period')}`}</ThemeText>
         </View>
         <Text style={styles.subjectProfit}>
           {`${t('profit')}：`}
@@ -43,9 +47,9 @@ function NoticeSection({ notice, language }: { notice: WinNotice; language: stri
           <View style={styles.bet} key={index} testID="win-detail-bet">
             <View style={styles.wide}>
               <Text style={styles.cell}>
-                {`${index + 1}. ${bet.playgroup_name ?? ''} @ ${bet.play_name ?? ''}`}
+                {`${index + 1}. ${textOf(bet.playgroup_name)} @ ${textOf(bet.play_name)}`}
               </Text>
-              {bet.comb_desc ? <Text style={styles.cell}>{bet.comb_desc}</Text> : null}
+              {textOf(bet.comb_desc) ? <Text style={styles.cell}>{textOf(bet.comb_desc)}</Text> : null}
             </View>
             <Text style={[styles.cell, styles.narrow]}>{formatMoney(bet.bet_amount, language)}</Text>
             <Text style={[styles.cell, styles.narrow]}>{formatMoney(bet.profit, language)}</Text>

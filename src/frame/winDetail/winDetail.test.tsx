@@ -67,6 +67,25 @@ describe('WinDetailModal', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  test('texts of a notice that are no texts are left out rather than breaking the app', () => {
+    const odd = {
+      isBatch: false,
+      win_notifications: [
+        {
+          game_name: { vi: 'Miền Bắc' },
+          issue_number: '7',
+          total_profit: 5,
+          win_bets: [
+            { playgroup_name: 'Lô', play_name: '2 số', comb_desc: ['12'], bet_amount: 1, profit: 5 },
+          ],
+        },
+      ],
+    } as unknown as WinDetail;
+    renderFrame(<WinDetailModal visible detail={odd} closeModal={jest.fn()} />);
+    expect(screen.getByText('1. Lô @ 2 số')).toBeOnTheScreen();
+    expect(screen.getByText('7 draw')).toBeOnTheScreen();
+  });
+
   test('the close icon closes it; the button closes it and opens the bet records 500 ms later', () => {
     const closeModal = jest.fn();
     renderFrame(<WinDetailModal visible detail={single} closeModal={closeModal} />);

@@ -164,6 +164,32 @@ test('Authorization set on a client travels with its requests; campaign carries 
   expect(h.lastRequest(CLIENTS.campaign.path).headers.authorization).toBeUndefined();
 });
 
+test.each(Array.from({ length: 16 }, (_, hops) => hops))(
+  'a member request issued %p steps after the stored reads answered carries the stored language and code',
+  async (hops) => {
+    await h.fresh();
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const stored: Record<string, string> = { language: 'en', promote: '456' };
+    const read = jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key: string) => {
+      await gate;
+      return stored[key] ?? null;
+    });
+    configureApiClients({ apiUrl: h.sandbox.url, deviceLanguage: 'vi' });
+    read.mockRestore();
+    // The request is put together while the answered reads are still on their way to the clients.
+    answer();
+    for (let step = 0; step < hops; step++) await Promise.resolve();
+    await memberApi.fetchHeartBeat().catch(() => undefined);
+    const sent = h.requests().at(-1)!;
+    expect([sent.path, sent.headers['accept-language'], sent.headers['x-r']]).toEqual([
+      '/en/v2/member/heart_beat/',
+      'en',
+      '456',
+    ]);
+  },
+);
+
 describe('promotion code as "x-r"', () => {
   test('none stored: no member request carries it until the member registers with a code', async () => {
     await h.fresh();

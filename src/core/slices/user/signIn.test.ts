@@ -143,6 +143,19 @@ describe('cold start', () => {
     expect(secureStoreItems().get(ACCESS_KEY)).toBe(stored);
   });
 
+  test.each([408, 429])(
+    'an answer with status %p (the server busy, not a refusal) keeps the credentials',
+    async (status) => {
+      await signedIn();
+      const stored = secureStoreItems().get(ACCESS_KEY);
+      sandbox.ctx.overrides.add({ method: 'GET', path: '/vi/v2/members/', status });
+      const core = await launch();
+      expect(core.store.getState().user.logined).toBe(false);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(secureStoreItems().get(ACCESS_KEY)).toBe(stored);
+    },
+  );
+
   test('a token the server refuses is removed with the JWT', async () => {
     await signedIn();
     await control('POST', '/__sandbox/members/demo01/revoke');

@@ -1,6 +1,6 @@
 // Runs one benchmark of bench/ (npm run bench -- NAME) or all of them, each in its own process.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
 const all = readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs'))
@@ -16,11 +16,7 @@ let failed = 0;
 for (const name of wanted.length ? wanted : all) {
   console.log(`\n== ${name}`);
   const file = readdirSync('bench').find((f) => f.startsWith(`${name}.bench.`));
-  // A benchmark that needs the app's React Native environment says so on its first line.
-  const needsApp = readFileSync(`bench/${file}`, 'utf8').startsWith('// runs in the app environment');
-  const command = needsApp
-    ? ['jest', '--config', 'bench/jest.config.js', '--runInBand', `bench/${file}`]
-    : ['tsx', '--require', './bench/support/register.cjs', `bench/${file}`];
+  const command = ['tsx', '--require', './bench/support/register.cjs', `bench/${file}`];
   const status = spawnSync('npx', command, { stdio: 'inherit' }).status;
   if (status !== 0) failed++;
 }

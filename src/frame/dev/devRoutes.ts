@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /**
- * Development screens (component gallery, picker bench) that sandbox web builds open with
+ * Development screens (component gallery, picker bench, a blank page) that sandbox web builds open with
  * "?dev=NAME" in the address. They are never part of the app's menus or of operator builds.
  * Each entry loads its screen lazily so the app bundle's start-up does not pay for them.
  */
@@ -10,4 +10,6 @@ export const devRoutes: Record<string, () => ComponentType> = {
   gallery: () => require('../gallery/Gallery').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   pickers: () => require('../../betting/dev/PickerBench').default,
+  // The store and its workflows alone, with no screen reading them (the push-frames benchmark).
+  blank: () => () => null,
 };

@@ -1,2 +1,0 @@
-// Benchmarks measure the code as it ships: libraries skip their development-only checks.
-process.env.NODE_ENV = 'production';

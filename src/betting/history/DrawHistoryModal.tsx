@@ -1,13 +1,12 @@
+import { BackFooter } from '../panel/BackFooter';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
-import { isTallIOS } from '../../frame/kit/deviceMetrics';
 import { FlatList } from '../../frame/lists';
 import { BottomModal } from '../../frame/pickers/BottomModal';
 import { DateWheelPicker } from '../../frame/pickers/DateWheelPicker';
-import { GradientButton } from '../../frame/pickers/GradientButton';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
 import { COLOR_ENUM } from '../../frame/theme/colors';
@@ -135,16 +134,7 @@ export function DrawHistoryModal({
             testID="draw-history-list"
           />
         )}
-        <View style={[styles.footer, { height: isTallIOS() ? 90 : 70 }]}>
-          <GradientButton
-            primary
-            inline
-            title={t('back')}
-            onPress={close}
-            buttonStyle={styles.back}
-            testID="draw-history-back"
-          />
-        </View>
+        <BackFooter onBack={close} testID="draw-history-back" style={styles.footerLine} />
       </View>
       {lowFrequency ? (
         <OptionPickerModal
@@ -223,6 +213,5 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 12 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontSize: 14, color: COLOR_ENUM.llighterGrey, marginTop: 8 },
-  footer: { justifyContent: 'center', paddingHorizontal: 20, borderTopWidth: 1, borderTopColor: '#f0f0f0' },
-  back: { height: 40, alignSelf: 'stretch' },
+  footerLine: { borderTopWidth: 1, borderTopColor: '#f0f0f0' },
 });

@@ -1,10 +1,9 @@
+import { BackFooter } from '../panel/BackFooter';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { Text } from '../../core/platform/text';
-import { isTallIOS } from '../../frame/kit/deviceMetrics';
-import { GradientButton } from '../../frame/pickers/GradientButton';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
 import { COLOR_ENUM } from '../../frame/theme/colors';
@@ -76,16 +75,7 @@ export function RoadBeadModal({ visible, currentGame, closeModal, gameResult }: 
         <BeadCounters items={shown?.counters ?? NONE} />
         <BeadGrid items={shown?.columns ?? NONE} setRef={setGridRef} />
         <View style={styles.spacer} />
-        <View style={[styles.footer, { height: isTallIOS() ? 90 : 70 }]}>
-          <GradientButton
-            primary
-            inline
-            title={t('back')}
-            onPress={close}
-            buttonStyle={styles.back}
-            testID="road-bead-back"
-          />
-        </View>
+        <BackFooter onBack={close} testID="road-bead-back" />
       </View>
       <OptionPickerModal
         options={labels}
@@ -119,6 +109,4 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   filterText: { fontSize: 14, color: COLOR_ENUM.black, marginRight: 10 },
   spacer: { flex: 1 },
-  footer: { justifyContent: 'center', paddingHorizontal: 20 },
-  back: { height: 40, alignSelf: 'stretch' },
 });

@@ -19,6 +19,7 @@ import { betAnswerOutcome, betFailureOutcome, type BetOutcome } from './betOutco
 import { betSummary, type BetDraw, type BetGame, type BetModalOptions } from './betRequest';
 import { BetLineHead, BetLineRow } from './BetLineRow';
 import { WeekDrawRow } from './WeekDrawRow';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** After a successful bet the panel stays this long before it closes. */
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
@@ -42,8 +43,6 @@ export interface BetConfirmModalProps {
 
 const STAKE_MAX_LENGTH = 10;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const NO_SELECTION: Readonly<Record<string, boolean>> = {};
 
 /**

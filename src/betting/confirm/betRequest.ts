@@ -4,6 +4,7 @@ import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
 import { formatOutputNumber } from '../../core/utils/amount';
 import { stakeMultiplier, wholeStake } from '../game/pricing';
 import type { BetLine } from '../lines/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** The options of modal key `bet`, as the play screen and the chat room's follows fill them. */
 export interface BetModalOptions {
@@ -114,9 +115,6 @@ export interface BetSummary {
   total: number;
   request: BetRequest;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A served id (a number, or a numeric text) as a number; null when there is none. */
 function drawId(id: unknown): number | null {

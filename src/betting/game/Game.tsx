@@ -48,13 +48,11 @@ import {
 } from './playChoice';
 import { priceBet, type BetModeKey } from './pricing';
 import { useDrawCountdown } from './useDrawCountdown';
+import { isRecord } from '../../core/utils/isRecord';
 
 const DICE_HEADER_GAMES = ['speed60sk3', 'speed5mk3'];
 const UNFOCUSED_CELLS = ['--', '--', '--'];
 const NO_LINES: BetLine[] = [];
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The site's bet rules and chips; absent settings (not yet loaded) count as not required / none. */
 function useSiteBetSettings() {

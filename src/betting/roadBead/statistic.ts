@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/utils/isRecord';
+
 /** The two views of the bead road, in the order the picker offers them; each is a catalogue key. */
 export const BEAD_VIEWS = ['parity_sum', 'summary_fortune'] as const;
 export type BeadView = (typeof BEAD_VIEWS)[number];
@@ -23,9 +25,6 @@ export interface BeadFigures {
 export type BeadStatistic = Readonly<Record<BeadView, BeadFigures>>;
 
 const OUT_OF_DEFINITION = 'outOfDefinition';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function countersOf(outcomes: Record<string, unknown>): BeadCounter[] {
   const counters: BeadCounter[] = [];

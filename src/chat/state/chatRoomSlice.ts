@@ -7,6 +7,7 @@ import { call, put } from 'redux-saga/effects';
 import { chatApi } from '../../core/api';
 import { everyAction, idleWatcher } from '../../core/store/watch';
 import { initialChatRoomState, type ChatRoomState } from './initialState';
+import { isRecord } from '../../core/utils/isRecord';
 
 export const actionTypes = {
   GET_CHAT_ROOM_ID_START: 'chatRoom/GET_CHAT_ROOM_ID_START',
@@ -14,9 +15,6 @@ export const actionTypes = {
 } as const;
 
 const GET_CHAT_ROOM_ID_SUCCESS = 'chatRoom/GET_CHAT_ROOM_ID_SUCCESS';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function reducer(state: ChatRoomState = initialChatRoomState, action: UnknownAction): ChatRoomState {
   if (action.type === GET_CHAT_ROOM_ID_SUCCESS) {

@@ -20,6 +20,7 @@ import {
   setCommonHeader,
   type ClientName,
 } from './httpClients';
+import { isRecord } from '../utils/isRecord';
 
 // ---- stored language and promotion code ---------------------------------------------------------
 
@@ -115,9 +116,6 @@ function reportTransportFailure(error: AxiosError) {
 }
 
 // ---- answers -------------------------------------------------------------------------------------
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The numeric envelope field of an answer (`code`, or `status` of the external-games service). */
 function envelopeNumber(body: unknown, field: 'code' | 'status'): number | undefined {

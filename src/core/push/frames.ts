@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { allGameResultSerializer, latestGameResultSerializer } from '../serializers';
 import { readNumber } from '../utils/readNumber';
+import { isRecord } from '../utils/isRecord';
 
 /**
  * The frames of the server-push socket and the store actions each becomes. Frames are checked on
@@ -38,9 +39,6 @@ export interface FrameEffects {
 }
 
 class Malformed extends Error {}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A finite number from a number or decimal text; anything else makes the frame malformed. */
 function num(value: unknown): number {

@@ -2,6 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { osName } from '../platform/os';
 import { passwordVault, tokenVault } from '../platform/secureStore';
 import { STORAGE_KEYS as K } from './keys';
+import { isRecord } from '../utils/isRecord';
 
 export type LanguageCode = 'zh' | 'vi' | 'en';
 
@@ -34,9 +35,6 @@ function parseStored(text: string | null): unknown {
     return undefined;
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Reads a decimal integer from a code or label; anything else is no number. */
 function toInteger(value: string | number | null | undefined): number | undefined {

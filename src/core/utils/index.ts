@@ -4,6 +4,7 @@ export { formatAmount, formatOutputNumber, abbrNum, formatMoney } from './amount
 export { msgFormatter, NETWORK_ERROR_KEY, UNKNOWN_ERROR_KEY } from './msgFormatter';
 export { isAccountInfoMissing } from './accountInfo';
 export { readNumber } from './readNumber';
+export { isRecord } from './isRecord';
 export type { AccountInfoRules } from './accountInfo';
 export { cartesianProduct, combinations, chunk, sum } from './combinatorics';
 export { portalLayer, PortalLayerHost } from './portalLayer';

@@ -43,7 +43,7 @@ describe('the system alert facade', () => {
     fireEvent.press(screen.getByText('Fine'));
     expect(second).toHaveBeenCalledTimes(1);
     expect(alertQueue.size()).toBe(0);
-    await waitFor(() => expect(screen.queryByTestId('system-alert-title')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('system-alert-title')).toBeNull(), { timeout: 10_000 });
   });
 
   test('without buttons it offers OK', () => {

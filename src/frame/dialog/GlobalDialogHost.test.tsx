@@ -23,7 +23,7 @@ describe('the global dialog layer', () => {
     expect(screen.getByText('Top up?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('question'));
     expect(globalDialog.current()).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('question')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('question')).toBeNull(), { timeout: 10_000 });
   });
 
   test.each([

@@ -2,9 +2,7 @@ import type { UnknownAction } from 'redux';
 import { toAmount } from '../../locale';
 import { actionTypes as T } from './actionTypes';
 import { initialBalanceState, type BalanceCategory, type BalanceState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 /** The sum of every wallet except an entry named `external`. */
 export function totalOf(category: BalanceCategory): number {

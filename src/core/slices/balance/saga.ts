@@ -7,9 +7,7 @@ import { isRefusal } from '../answers';
 import { messageText } from '../user/failures';
 import { actionTypes as T } from './actionTypes';
 import type { BalanceRefreshCallback } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 function* refreshBalanceWorker(action: { payload?: { cb?: BalanceRefreshCallback } }): SagaIterator {
   const cb = action.payload?.cb;

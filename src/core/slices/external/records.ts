@@ -1,8 +1,8 @@
 import { toAmount } from '../../locale';
 import type { ExternalCategory, ProviderRecord, ProviderSwitch, TransferProvider } from './types';
+import { isRecord } from '../../utils/isRecord';
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A switch as the services send it: a boolean, or the texts "true" and "false". */
 export const flag = (value: unknown): boolean => value === true || value === 'true';

@@ -1,8 +1,6 @@
 import { toAmount } from '../../locale';
 import type { PlayOdds, PlayOddsMap } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 /** Odds served as a number or numeric text are numbers from here on; other shapes stay as served. */
 const readOdds = (odds: unknown): PlayOdds =>

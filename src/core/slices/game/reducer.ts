@@ -1,9 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { GAME_TYPES as T } from './actionTypes';
 import { initialGameState, type GameState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 const asText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

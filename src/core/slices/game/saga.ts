@@ -9,12 +9,10 @@ import { currentGameOf, selectLottery, type GameRecord, type LotteryState } from
 import { GAME_TYPES as T } from './actionTypes';
 import { playOddsMap } from './playOdds';
 import { selectGame, type GameState, type WeekScheduleItem } from './types';
+import { isRecord } from '../../utils/isRecord';
 
 /** A new result of the focused current game stays on screen this long, in seconds. */
 export const DRAW_RESULT_SECONDS = 40;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);

@@ -1,10 +1,8 @@
 import { toAmount } from '../../locale';
 import type { GameClassificationGroup, GameRecord, LotteryState } from './types';
+import { isRecord } from '../../utils/isRecord';
 
 type GameViews = Pick<LotteryState, 'games' | 'gameMap' | 'gameClassification' | 'sicBoList'>;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const groupName = (game: GameRecord) => (isRecord(game.group_tag) ? game.group_tag.name : undefined);
 

@@ -3,9 +3,7 @@ import type { GameCategoryRecord } from '../../serializers';
 import { LOTTERY_TYPES as T } from './actionTypes';
 import { buildGameViews } from './gameViews';
 import { initialLotteryState, type GameNav, type GameRecord, type LotteryState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 const isCode = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -8,9 +8,7 @@ import { requestData } from '../answers';
 import { GAME_TYPES } from '../game/actionTypes';
 import { LOTTERY_TYPES as T } from './actionTypes';
 import { selectLottery, type LotteryState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 /** A short text for the console: never the request, its headers or the answer's body. */
 const reasonOf = (error: unknown) =>

@@ -6,12 +6,10 @@ import { everyAction } from '../../store/watch';
 import { ACCOUNT_TYPE, type UserState } from '../user';
 import { actionTypes as T } from './actionTypes';
 import type { RecentGameEntry } from './types';
+import { isRecord } from '../../utils/isRecord';
 
 /** Recent games load this long after the sign-in, so the first screens get the network first. */
 export const RECENT_GAME_DELAY_MS = 5000;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const selectUser = (state: { user: UserState }) => state.user;
 

@@ -5,6 +5,7 @@ import { memberApi } from '../../api';
 import { everyAction } from '../../store/watch';
 import { requestData } from '../answers';
 import { defaultSystemConfig, type SystemConfigRecord } from './defaults';
+import { isRecord } from '../../utils/isRecord';
 
 export * from './defaults';
 
@@ -20,9 +21,6 @@ export const actions = {
     payload: version,
   }),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Every top-level key of a served configuration replaces the state's value whole (a served

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { guestUser, initialUserState, type UserState } from './types';
+import { isRecord } from '../../utils/isRecord';
 
 export const USER_TYPES = {
   INIT: 'user/INIT',
@@ -11,9 +12,6 @@ export const USER_TYPES = {
   SET_USER: 'user/SET_USER',
   UPDATE_USER: 'user/UPDATE_USER',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function reducer(state: UserState = initialUserState, action: UnknownAction): UserState {
   const payload = (action as { payload?: unknown }).payload;

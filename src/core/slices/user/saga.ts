@@ -36,6 +36,7 @@ import {
   type UserState,
   type WorkflowResult,
 } from './types';
+import { isRecord } from '../../utils/isRecord';
 
 // Types of the slices whose workflows the sign-in starts.
 const BALANCE_UPDATE_SUCCESS = 'balance/UPDATE_BALANCE_SUCCESS';
@@ -47,9 +48,6 @@ const RECENT_GAME_RESET = 'recentGame/RESET_RECENT_GAME';
 const CHAT_ROOM_ID_START = 'chatRoom/GET_CHAT_ROOM_ID_START';
 
 const selectUser = (state: { user: UserState }) => state.user;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasMember = (data: unknown): data is MemberRecord[] => Array.isArray(data) && isRecord(data[0]);
 

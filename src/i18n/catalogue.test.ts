@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { translationTables } from './index';
+import { translationTables } from './allTables';
 import { EXPECTED_KEYS } from './keyList';
 
 type Table = Record<string, unknown>;

@@ -1,10 +1,8 @@
 import type { ParseKeys } from 'i18next';
-import { cn } from './cn';
-import { en } from './en';
-import { vi } from './vi';
+import type { vi } from './vi';
 
-/** The three text tables: `cn` is served for "zh"; `vi` holds every key and answers for the others. */
-export const translationTables = { cn, en, vi };
+export { TABLE_LANGUAGES, type TableLanguage } from './tableLanguages';
+export { loadTranslationTable } from './tables';
 
 export type TranslationTable = typeof vi;
 

@@ -1,5 +1,5 @@
+import { Ionicons } from '../../frame/icons';
 import { stakeInputStyle } from '../controls/BetAmountRow';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../frame/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import type { WeekScheduleItem } from '../../core/slices/game/types';

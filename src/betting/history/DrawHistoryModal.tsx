@@ -1,5 +1,5 @@
+import { Ionicons } from '../../frame/icons';
 import { BackFooter } from '../panel/BackFooter';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';

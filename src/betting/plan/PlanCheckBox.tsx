@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../frame/icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 

@@ -1,5 +1,5 @@
+import { Ionicons } from '../../frame/icons';
 import { BackFooter } from '../panel/BackFooter';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';

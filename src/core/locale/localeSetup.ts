@@ -3,7 +3,7 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationTables } from '../../i18n';
+import { loadTranslationTable, type TableLanguage } from '../../i18n';
 import { getStoredLanguage } from '../storage';
 import { deviceLanguage } from './deviceLanguage';
 import { dateLocaleOf, type LanguageCode } from './languages';
@@ -14,9 +14,37 @@ export const i18n = i18next;
 let setUp = false;
 let storedLanguageRead: Promise<void> = Promise.resolve();
 
+/** The table of an app language: "zh" reads `cn`; a language without a table has none. */
+const TABLE_OF: Record<string, TableLanguage | undefined> = { vi: 'vi', en: 'en', zh: 'cn' };
+
+/**
+ * Hands i18next a language's texts when it first needs them (the language shown and Vietnamese,
+ * which answers for the keys a table lacks): phones have them at once, the web waits for the
+ * table's file. A language without a table gets none, so Vietnamese answers.
+ */
+const tableBackend = {
+  type: 'backend' as const,
+  init: () => undefined,
+  read(language: string, _namespace: string, callback: (error: unknown, texts: object | false) => void) {
+    const table = TABLE_OF[language];
+    if (!table) return callback(null, {});
+    const texts = loadTranslationTable(table);
+    if (texts instanceof Promise) {
+      texts.then(
+        (loaded) => callback(null, loaded),
+        (error: unknown) => callback(error, false),
+      );
+    } else {
+      callback(null, texts);
+    }
+  },
+};
+
 /**
  * Sets up the texts once, before anything renders: the device language first, Vietnamese as the
- * fallback, and the stored language applied as soon as it has been read.
+ * fallback, and the stored language applied as soon as it has been read. Only the tables of the
+ * language shown are loaded. The promise resolves once the stored language is applied with its texts
+ * (on the web the root waits for it, so no key is ever drawn in place of a text).
  */
 export function localeSetup(): Promise<void> {
   if (setUp) return storedLanguageRead;
@@ -25,7 +53,7 @@ export function localeSetup(): Promise<void> {
   i18next.on('languageChanged', (language) => {
     dayjs.locale(dateLocaleOf(language));
   });
-  i18next
+  const deviceTexts = i18next
     .use(initReactI18next)
     // Our own formatter module replaces the built-in one: it reads only the format name.
     .use({
@@ -35,12 +63,9 @@ export function localeSetup(): Promise<void> {
       addCached: () => undefined,
       format: interpolationFormat,
     })
+    .use(tableBackend)
     .init({
-      resources: {
-        en: { translation: translationTables.en },
-        vi: { translation: translationTables.vi },
-        zh: { translation: translationTables.cn },
-      },
+      load: 'currentOnly',
       ns: ['translation'],
       defaultNS: 'translation',
       // One namespace only: a server text with a colon must come back whole, not be read as
@@ -54,7 +79,8 @@ export function localeSetup(): Promise<void> {
       interpolation: { escapeValue: false },
     });
   dayjs.locale(dateLocaleOf(device));
-  storedLanguageRead = getStoredLanguage()
+  storedLanguageRead = deviceTexts
+    .then(() => getStoredLanguage())
     .then((stored) => {
       if (stored) return changeLanguage(stored);
     })

@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../../frame/container/AppContainer';
+import { useTextsReady } from '../locale';
 import { store } from '../store';
 import { selectedDevRoute } from './devRoute';
 import { onAppMounted } from './onAppMounted';
@@ -14,6 +15,7 @@ export function App() {
   useEffect(() => {
     onAppMounted();
   }, []);
+  if (!useTextsReady()) return null;
   return (
     <Provider store={store}>
       <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer />}</PortalProvider>

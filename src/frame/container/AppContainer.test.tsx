@@ -84,16 +84,17 @@ describe('the app container', () => {
   test('confirming the withdraw dialog opens the transaction records and closes it', async () => {
     renderContainer();
     open('withdraw');
-    expect(screen.getByText('Submitted')).toBeOnTheScreen();
+    // The dialog's code loads when it is first shown.
+    expect(await screen.findByText('Submitted')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('View transactions'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TransactionRecord');
     expect(store.getState().modal.withdraw.visible).toBe(false);
   });
 
-  test('cancelling the withdraw dialog only closes it', () => {
+  test('cancelling the withdraw dialog only closes it', async () => {
     renderContainer();
     open('withdraw');
-    fireEvent.press(screen.getByTestId('withdraw-dialog-cancel'));
+    fireEvent.press(await screen.findByTestId('withdraw-dialog-cancel'));
     expect(store.getState().modal.withdraw.visible).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
@@ -108,7 +109,7 @@ describe('the app container', () => {
     });
     await act(() => eventually(() => store.getState().uiSetting.winNotificationModalVisible, 'the flag'));
     fireEvent.press(screen.getByTestId('win-banner-detail'));
-    expect(screen.getByTestId('win-detail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('win-detail')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('win-detail-close'));
     expect(screen.queryByTestId('win-detail')).toBeNull();
   });

@@ -17,10 +17,16 @@ import { UiSettingOverlay } from '../overlays/UiSettingOverlay';
 import { UISETTING_TYPE } from '../overlays/uiSettingType';
 import { SheetHost } from '../sheet/portalLayer';
 import { BonusNotificationBanners } from '../winDetail/BonusNotificationBanners';
-import { WinDetailModal } from '../winDetail/WinDetailModal';
-import { BetConfirmModal } from '../../betting/confirm/BetConfirmModal';
+import { mountWhenShown } from '../lazy/mountWhenShown';
 import { betModalSource, type ContainerSource } from './containerState';
-import { WithdrawDialog } from './WithdrawDialog';
+
+// Loaded and mounted when first shown, then kept mounted (hidden) like the rest of the container.
+const BetConfirmModal = mountWhenShown(
+  () => import('../../betting/confirm/BetConfirmModal'),
+  'BetConfirmModal',
+);
+const WinDetailModal = mountWhenShown(() => import('../winDetail/WinDetailModal'), 'WinDetailModal');
+const WithdrawDialog = mountWhenShown(() => import('./WithdrawDialog'), 'WithdrawDialog');
 
 installNavigationTestHook();
 

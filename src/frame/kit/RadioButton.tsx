@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons';
 import { StyleSheet, type Insets } from 'react-native';
 import { COLOR_ENUM } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';

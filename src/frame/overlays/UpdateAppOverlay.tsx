@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { editionConstants } from '../../core/config';

@@ -1,7 +1,16 @@
 /**
- * PLACEHOLDER screens of the routes whose screens later changes bring; each is replaced by the
- * real screen under the same route name and params. Route names and params are final.
+ * The route table's screens. Route names and params are final; PLACEHOLDER screens stand in for the
+ * routes whose real screens later changes bring, each replaced by one line under the same name.
+ *
+ * Every screen is lazy (`lazyScreen`) except the first screen of each tab, which start-up draws:
+ * its module loads when the route is first opened, in a file of its own on the web, and a loading
+ * view stands in meanwhile. A real screen replaces its placeholder with one line of that form:
+ *
+ *     export const DepositScreen = lazyScreen(() => import('../../wallet/deposit/Deposit'), 'Deposit');
+ *
+ * and a tab's first screen with a plain re-export (`export { Home as HomeScreen } from ...`).
  */
+import { lazyScreen } from '../lazy/lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { placeholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
@@ -14,14 +23,14 @@ export {
 } from './BetRecordCategoryModal';
 export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 
-// Inner routes of the five tab stacks.
+// Inner routes of the five tab stacks: drawn at start-up, never lazy.
 export const HomeScreen = placeholderScreen('Home');
 export const GameCenterScreen = placeholderScreen('GameCenter');
 export const FinanceScreen = placeholderScreen('Finance');
 export const PromotionListScreen = placeholderScreen('PromotionList');
 export const MineScreen = placeholderScreen('Mine');
 
-// Main-stack routes.
+// Main-stack routes: lazy.
 export const AgentScreen = placeholderScreen('Agent');
 export const AgentJoinScreen = placeholderScreen('AgentJoin');
 export const AgentHomeScreen = placeholderScreen('AgentHome');
@@ -40,7 +49,7 @@ export const MessageCenterScreen = placeholderScreen('MessageCenter');
 export const MessageDetailScreen = placeholderScreen('MessageDetail');
 export const BalanceTransferScreen = placeholderScreen('BalanceTransfer');
 export const BalanceRecordScreen = placeholderScreen('BalanceRecord');
-export { Game as GameScreen } from '../../betting/game/Game';
+export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
 export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');

@@ -1,4 +1,5 @@
-import { create } from 'twrnc';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { TwConfig } from 'twrnc';
 
 /**
  * The app's palette tokens for utility classes ("text-green-1", "bg-gray-4"). They are a
@@ -21,26 +22,45 @@ export const UTILITY_PALETTE = {
 
 export type PaletteToken = keyof typeof UTILITY_PALETTE;
 
-// Built once when first loaded: the standard utility table plus our tokens and the one size
-// ("max-h-105", 420 pt) that the standard scale lacks.
-const tw = create({
-  theme: {
-    extend: {
-      colors: { ...UTILITY_PALETTE },
-      maxHeight: { '105': '26.25rem' },
+type Tw = ReturnType<typeof import('twrnc').create>;
+
+// Built once, at the first class text asked for (never at start-up, where resolving the utility
+// configuration would cost time before the first screen is drawn): the standard utility table plus
+// our tokens and the one size ("max-h-105", 420 pt) that the standard scale lacks.
+let appTable: Tw | undefined;
+const table = (): Tw =>
+  (appTable ??= require('twrnc').create({
+    theme: {
+      extend: {
+        colors: { ...UTILITY_PALETTE },
+        maxHeight: { '105': '26.25rem' },
+      },
     },
-  },
-});
+  } satisfies TwConfig));
 
 /** Turns a text of blank-separated utility class names into one merged style object. */
 export function utilityStyle(classNames: string): Record<string, any> {
-  return tw.style(classNames);
+  return table().style(classNames);
 }
 
 /** The colour of a palette token ("green-1"), or undefined for a token the table lacks. */
 export function getColor(token: string): string | undefined {
-  return tw.color(token);
+  // Our own tokens are answered without the utility table: static style tables read them at load.
+  if (Object.hasOwn(UTILITY_PALETTE, token)) return UTILITY_PALETTE[token as PaletteToken];
+  return table().color(token);
 }
 
-/** The utility-class facility with its standard table, for screens that use it directly. */
-export { default as tw } from 'twrnc';
+const standard = (): Tw => require('twrnc').default;
+
+/**
+ * The utility-class facility with its standard table, for screens that use it directly; it is
+ * loaded at its first use.
+ */
+export const tw: Tw = new Proxy(function utilityClasses() {} as unknown as Tw, {
+  apply: (_target, _this, args: unknown[]) =>
+    (standard() as unknown as (...a: unknown[]) => unknown)(...args),
+  get: (_target, key) => {
+    const value = (standard() as unknown as Record<PropertyKey, unknown>)[key];
+    return typeof value === 'function' ? value.bind(standard()) : value;
+  },
+});

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { StyleSheet, View } from 'react-native';
 import { ANIMATE_MODE } from '../animation/animateMode';
 import { RotateWrapper } from '../animation/RotateWrapper';

@@ -1,0 +1,2 @@
+export { lazyScreen, isLazyComponent, LoadingView, moduleLoader, type LazyComponent } from './lazyScreen';
+export { mountWhenShown } from './mountWhenShown';

@@ -15,7 +15,9 @@ const placeholder = (component: unknown) =>
   String((component as { displayName?: string }).displayName).startsWith('Placeholder(');
 
 test.each(
-  Object.entries(screens).filter(([name]) => /^[A-Z]\w*Screen$/.test(name) && !TAB_FIRST_SCREENS.includes(name)),
+  Object.entries(screens).filter(
+    ([name]) => /^[A-Z]\w*Screen$/.test(name) && !TAB_FIRST_SCREENS.includes(name),
+  ),
 )('route screen %s is lazy (or still a placeholder)', (_name, component) => {
   expect(isLazyComponent(component) || placeholder(component)).toBe(true);
 });

@@ -1,6 +1,8 @@
 // 50,000 valid frames of mixed types through the push channel, its workflows and the reducers of
-// the app's web export in Chromium (the bundle members' phones run, minified), against JSON.parse
-// plus one plain reducer call per frame, in the same page.
+// the app's web export in Chromium (the bundle members' phones run, minified), in the same page as
+// two baselines: JSON.parse plus a hand-written reducer applying each frame to a plain object (what a
+// competent plain client would do), and JSON.parse plus one call of the app's root reducer. Then the
+// same frames with the play screen mounted and focused, so its selectors and renders count too.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -65,6 +67,68 @@ const plain: Record<string, [string, string | null, string | null]> = {
   pong: ['bench/PONG', null, null],
 };
 
+/**
+ * The plain baseline, run in the page: each frame parsed and applied by hand to one plain object,
+ * the way a client without a store would keep the same figures.
+ */
+function plainClient(frames: string[]): number {
+  const state: Record<string, any> = {
+    unread: 0,
+    balance: '0',
+    external: {} as Record<string, unknown>,
+    unsettled: 0,
+    winDetail: null,
+    results: {} as Record<string, unknown>,
+    closeLeft: {} as Record<string, number>,
+    oddsStale: {} as Record<number, boolean>,
+    providers: {} as Record<string, unknown>,
+    lastPong: 0,
+  };
+  const start = performance.now();
+  for (const text of frames) {
+    const frame = JSON.parse(text);
+    switch (frame.type) {
+      case 'message-count-delta':
+        state.unread += Number(frame.delta) || 0;
+        break;
+      case 'balance-updated':
+        state.balance = frame.balance;
+        break;
+      case 'external-balance-updated':
+        state.external = { ...state.external };
+        for (const entry of frame.data) state.external[entry.code] = entry.balance;
+        break;
+      case 'unsettled-updated':
+        state.unsettled = frame.unsettled;
+        break;
+      case 'win-notification':
+        state.winDetail = frame;
+        break;
+      case 'game-result':
+        state.results = { ...state.results, [frame.latest_result.game_code]: frame.latest_result };
+        break;
+      case 'close-time-update':
+        state.closeLeft = { ...state.closeLeft, [frame.game_code]: frame.close_left };
+        break;
+      case 'refresh-game-odds':
+        state.oddsStale = { ...state.oddsStale, [frame.game_id]: true };
+        break;
+      case 'external-category-updated':
+        state.providers = { ...state.providers };
+        for (const entry of frame.data) state.providers[entry.code] = entry;
+        break;
+      case 'pong':
+        state.lastPong = performance.now();
+        break;
+    }
+  }
+  const ms = performance.now() - start;
+  (globalThis as { __benchSink?: unknown }).__benchSink = state;
+  return ms;
+}
+
+const GAME = 'speed60sk3';
+
 async function main() {
   {
     // Always the current code: the sandbox web build is exported afresh.
@@ -100,9 +164,10 @@ async function main() {
     await page.goto(`http://127.0.0.1:${port}/?dev=blank&sandbox=${encodeURIComponent(sandbox.url)}`);
     await page.waitForFunction(() => Boolean((globalThis as any).__VARNO_PUSH_BENCH__));
     const times = await page.evaluate(
-      async ({ frames, plain, runs }) => {
+      async ({ frames, plain, runs, plainSource }) => {
         const bench = (globalThis as any).__VARNO_PUSH_BENCH__;
-        const baseline = () => {
+        const plainRun = new Function(`return (${plainSource})`)() as (f: string[]) => number;
+        const rootBaseline = () => {
           let state = bench.rootReducer(undefined, { type: '@@bench/INIT' });
           const start = performance.now();
           for (const text of frames) {
@@ -113,29 +178,91 @@ async function main() {
           }
           return performance.now() - start;
         };
-        baseline();
+        plainRun(frames);
+        rootBaseline();
         await bench.feed(frames);
-        const base: number[] = [];
+        const bare: number[] = [];
+        const root: number[] = [];
         const whole: number[] = [];
         for (let i = 0; i < runs; i++) {
-          base.push(baseline());
+          bare.push(plainRun(frames));
+          root.push(rootBaseline());
           whole.push(await bench.feed(frames));
         }
-        return { base, whole };
+        return { bare, root, whole };
       },
-      { frames, plain, runs: RUNS },
+      { frames, plain, runs: RUNS, plainSource: plainClient.toString() },
     );
+
+    // The app itself with a member signed in and the play screen of a one-minute game focused.
+    const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await app.addInitScript({ content: 'window.__name = (f) => f;' });
+    await app.goto(`http://127.0.0.1:${port}/?sandbox=${encodeURIComponent(sandbox.url)}`);
+    await app.waitForFunction(() => Boolean((globalThis as any).__VARNO_DISPATCH__));
+    await app.evaluate(() =>
+      (globalThis as any).__VARNO_DISPATCH__({
+        type: 'user/LOGIN_STARTED',
+        payload: {
+          data: {
+            username: 'demo01',
+            password: 'Demo@1234',
+            verification_code_0: '',
+            verification_code_1: '',
+          },
+        },
+      }),
+    );
+    await app.waitForFunction(
+      (game) => {
+        const s = (globalThis as any).__VARNO_STATE__();
+        return Boolean(s.user.jwtToken && s.lottery.gameMap[game]);
+      },
+      GAME,
+      { timeout: 30_000 },
+    );
+    await app.evaluate((gameCode) => {
+      (globalThis as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode } });
+      (globalThis as any).__VARNO_NAVIGATE__('Game');
+    }, GAME);
+    await app.getByTestId('digit-0-3').waitFor({ timeout: 30_000 });
+    const mounted = await app.evaluate(
+      async ({ frames, runs }) => {
+        const bench = (globalThis as any).__VARNO_PUSH_BENCH__;
+        // Each run also waits for the frame the screen then draws.
+        const run = async () => {
+          const ms = await bench.feed(frames);
+          const start = performance.now();
+          await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+          return ms + (performance.now() - start);
+        };
+        await run();
+        const whole: number[] = [];
+        for (let i = 0; i < runs; i++) whole.push(await run());
+        return whole;
+      },
+      { frames, runs: RUNS },
+    );
+    const shown = await app.getByTestId('game-screen').isVisible();
+    if (!shown) throw new Error('the play screen was not shown while the frames were fed');
+
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const b = median(times.base);
+    const bare = median(times.bare);
+    const root = median(times.root);
     const w = median(times.whole);
+    const m = median(mounted);
+    const rate = (ms: number) => `${Math.round(N / (ms / 1000))} frames/s (${ms.toFixed(1)} ms)`;
     console.log(`frames: ${N} of ${kinds.length} types, ${RUNS} runs each, medians`);
-    console.log(
-      `baseline (JSON.parse + one reducer call): ${Math.round(N / (b / 1000))} frames/s (${b.toFixed(1)} ms)`,
-    );
-    console.log(
-      `push channel, workflows and reducers:     ${Math.round(N / (w / 1000))} frames/s (${w.toFixed(1)} ms)`,
-    );
-    console.log(`ratio whole path / baseline: ${(w / b).toFixed(2)} (goal: at most 3)`);
+    console.log(`plain baseline (JSON.parse + hand-written reducer on an object): ${rate(bare)}`);
+    console.log(`root-reducer baseline (JSON.parse + one call of the app's reducer): ${rate(root)}`);
+    console.log(`push channel, workflows and reducers, blank page:               ${rate(w)}`);
+    console.log(`the same with the play screen mounted and focused:              ${rate(m)}`);
+    console.log(`ratio blank page / plain baseline: ${(w / bare).toFixed(2)} (recorded)`);
+    console.log(`ratio blank page / root-reducer baseline: ${(w / root).toFixed(2)} (goal: at most 3)`);
+    console.log(`ratio play screen mounted / blank page: ${(m / w).toFixed(2)} (goal: at most 1.5)`);
+    if (w / root > 3 || m / w > 1.5) {
+      console.log('goal missed');
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     await sandbox.close();

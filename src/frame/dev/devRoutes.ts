@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../lazy/lazyScreen';
+
+const gallery = lazyScreen(() => import('../gallery/Gallery'), 'default');
+const pickers = lazyScreen(() => import('../../betting/dev/PickerBench'), 'default');
 
 /**
  * Development screens (component gallery, picker bench, a blank page) that sandbox web builds open with
  * "?dev=NAME" in the address. They are never part of the app's menus or of operator builds.
- * Each entry loads its screen lazily so the app bundle's start-up does not pay for them.
+ * Each loads its code (a file of its own on the web) only when opened, so the app's first page
+ * does not carry them.
  */
 export const devRoutes: Record<string, () => ComponentType> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  gallery: () => require('../gallery/Gallery').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  pickers: () => require('../../betting/dev/PickerBench').default,
+  gallery: () => gallery as ComponentType,
+  pickers: () => pickers as ComponentType,
   // The store and its workflows alone, with no screen reading them (the push-frames benchmark).
   blank: () => () => null,
 };

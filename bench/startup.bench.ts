@@ -1,7 +1,9 @@
-// Cold start of the web build: the export served on loopback next to a sandbox, loaded five times
-// in Chromium from a fresh profile. Figures: the median time from navigation until the Home tab is
-// drawn with its content, and the gzip size of the JavaScript the page loads. Baseline: a minimal
-// react-native-web page (one text), exported by the same bundler in the same run.
+// Cold start of the web build: the exports of the sandbox build and of an operator build
+// (ENV=kolu, pointed at the same local sandbox) served on loopback, each loaded five times in
+// Chromium from a fresh profile. Figures: the median time from navigation until the Home tab is
+// drawn with its content, and the gzip size of the JavaScript the page has loaded by then. Baseline:
+// a minimal react-native-web page (one text), exported by the same bundler in the same run. Then
+// the time to Home under a 4x CPU throttle, standing in for a mid-range phone.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -13,6 +15,7 @@ import { startSandbox } from '../sandbox/src/server';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const RUNS = 5;
+const THROTTLE = 4;
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench-startup');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -87,24 +90,36 @@ interface Load {
   jsGzipBytes: number;
 }
 
-/** One cold load: a fresh browser context (empty cache and storage) and the time until `drawn` holds. */
-async function coldLoad(browser: Browser, url: string, drawn: string): Promise<Load> {
+/**
+ * One cold load: a fresh browser context (empty cache and storage), the time until `drawn` holds
+ * and the gzip size of the scripts fetched until then (files fetched later, on demand, not counted).
+ */
+async function coldLoad(browser: Browser, url: string, drawn: string, throttle = 1): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  const scripts: { url: string; size: Promise<number> }[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      response.body().then(
+    scripts.push({
+      url: response.url(),
+      size: response.body().then(
         (body) => gzipSync(body).length,
         () => 0,
       ),
-    );
+    });
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 60_000 });
+  const handle = await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 120_000 });
   const ms = (await handle.jsonValue()) as number;
-  const jsGzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const loadedUntilDrawn = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  const counted = scripts.filter((script) => loadedUntilDrawn.includes(script.url));
+  const jsGzipBytes = (await Promise.all(counted.map((script) => script.size))).reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, jsGzipBytes };
 }
@@ -124,20 +139,69 @@ const TEXT_DRAWN = `(() => {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+interface BuildFigures {
+  name: string;
+  ms: number;
+  js: number;
+  throttledMs: number;
+}
+
+async function measureBuild(browser: Browser, name: string, url: string, baselineUrl: string) {
+  // One load of each first, so the servers and the disk are warm; the browser profile stays cold.
+  await coldLoad(browser, url, HOME_DRAWN);
+  await coldLoad(browser, baselineUrl, TEXT_DRAWN);
+  const ours: Load[] = [];
+  const bare: Load[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    ours.push(await coldLoad(browser, url, HOME_DRAWN));
+    bare.push(await coldLoad(browser, baselineUrl, TEXT_DRAWN));
+  }
+  const throttled: Load[] = [];
+  for (let i = 0; i < 3; i++) throttled.push(await coldLoad(browser, url, HOME_DRAWN, THROTTLE));
+  const oursMs = median(ours.map((l) => l.ms));
+  const bareMs = median(bare.map((l) => l.ms));
+  const oursJs = median(ours.map((l) => l.jsGzipBytes));
+  const bareJs = median(bare.map((l) => l.jsGzipBytes));
+  const throttledMs = median(throttled.map((l) => l.ms));
+  console.log(`\n${name} build: ${RUNS} cold loads each, Chromium at 390x844`);
+  console.log(
+    `  app      Home drawn: median ${oursMs.toFixed(1)} ms (${ours.map((l) => l.ms.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  baseline text drawn: median ${bareMs.toFixed(1)} ms (${bare.map((l) => l.ms.toFixed(0)).join(', ')})`,
+  );
+  console.log(`  app      JavaScript until Home drawn: ${kb(oursJs)} gzip`);
+  console.log(`  baseline JavaScript until text drawn: ${kb(bareJs)} gzip`);
+  console.log(
+    `  app      Home drawn at ${THROTTLE}x CPU throttle: median ${throttledMs.toFixed(0)} ms ` +
+      `(${throttled.map((l) => l.ms.toFixed(0)).join(', ')}; goal at most 1500 ms)`,
+  );
+  const time = oursMs / bareMs;
+  const js = oursJs / bareJs;
+  console.log(
+    `  ratio (app / baseline): time ${time.toFixed(2)}x, JavaScript ${js.toFixed(2)}x (goal at most 3x each)`,
+  );
+  return { name, ms: time, js, throttledMs } satisfies BuildFigures;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install chromium or set CHROMIUM_PATH');
 
-  const appOut = path.join(WORK, 'app-web');
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  const sandboxOut = path.join(WORK, 'app-web');
+  const operatorOut = path.join(WORK, 'kolu-web');
   const baselineProject = path.join(WORK, 'baseline-src');
   const baselineOut = path.join(WORK, 'baseline-web');
-  console.log('exporting the app and the baseline page for the web ...');
-  exportWeb(ROOT, appOut, { ENV: 'sandbox' });
+  console.log('exporting the sandbox build, the kolu build and the baseline page for the web ...');
+  exportWeb(ROOT, sandboxOut, { ENV: 'sandbox' });
+  // The operator build talks to the same local sandbox, so both draw the same Home.
+  exportWeb(ROOT, operatorOut, { ENV: 'kolu', VARNO_API_URL: sandbox.url });
   writeBaselineProject(baselineProject);
   exportWeb(baselineProject, baselineOut);
 
-  const sandbox = await startSandbox({ port: 0, quiet: true });
-  const app = await serve(appOut);
+  const sandboxApp = await serve(sandboxOut);
+  const operatorApp = await serve(operatorOut);
   const baseline = await serve(baselineOut);
   const browser = await chromium.launch({
     executablePath,
@@ -149,36 +213,29 @@ async function main() {
     ],
   });
   try {
-    const appUrl = `${app.url}/?sandbox=${encodeURIComponent(sandbox.url)}`;
-    // One load of each first, so the servers and the disk are warm; the browser profile stays cold.
-    await coldLoad(browser, appUrl, HOME_DRAWN);
-    await coldLoad(browser, baseline.url, TEXT_DRAWN);
-    const ours: Load[] = [];
-    const bare: Load[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      ours.push(await coldLoad(browser, appUrl, HOME_DRAWN));
-      bare.push(await coldLoad(browser, baseline.url, TEXT_DRAWN));
+    const figures = [
+      await measureBuild(
+        browser,
+        'sandbox',
+        `${sandboxApp.url}/?sandbox=${encodeURIComponent(sandbox.url)}`,
+        baseline.url,
+      ),
+      await measureBuild(browser, 'kolu', `${operatorApp.url}/`, baseline.url),
+    ];
+    const missed = figures.filter((f) => f.ms > 3 || f.js > 3 || f.throttledMs > 1500);
+    console.log(
+      `\nratio (app / baseline): ${figures
+        .map((f) => `${f.name} time ${f.ms.toFixed(2)}x, JavaScript ${f.js.toFixed(2)}x`)
+        .join('; ')}`,
+    );
+    if (missed.length) {
+      console.log(`goal missed: ${missed.map((f) => f.name).join(', ')}`);
+      process.exitCode = 1;
     }
-    const oursMs = median(ours.map((l) => l.ms));
-    const bareMs = median(bare.map((l) => l.ms));
-    const oursJs = median(ours.map((l) => l.jsGzipBytes));
-    const bareJs = median(bare.map((l) => l.jsGzipBytes));
-    console.log(`runs: ${RUNS} cold loads each, Chromium at 390x844`);
-    console.log(
-      `app      Home drawn: median ${oursMs.toFixed(1)} ms (${ours.map((l) => l.ms.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `baseline text drawn: median ${bareMs.toFixed(1)} ms (${bare.map((l) => l.ms.toFixed(0)).join(', ')})`,
-    );
-    console.log(`app      JavaScript: ${kb(oursJs)} gzip`);
-    console.log(`baseline JavaScript: ${kb(bareJs)} gzip`);
-    console.log(
-      `ratio (app / baseline): time ${(oursMs / bareMs).toFixed(2)}x, JavaScript ${(oursJs / bareJs).toFixed(2)}x`,
-    );
   } finally {
     await browser.close();
-    await new Promise((resolve) => app.server.close(resolve));
-    await new Promise((resolve) => baseline.server.close(resolve));
+    for (const server of [sandboxApp, operatorApp, baseline])
+      await new Promise((resolve) => server.server.close(resolve));
     await sandbox.close();
   }
 }

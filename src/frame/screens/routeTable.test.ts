@@ -1,3 +1,4 @@
+import { Game } from '../../betting/game/Game';
 import { isLazyComponent } from '../lazy/lazyScreen';
 import * as screens from '.';
 
@@ -24,5 +25,5 @@ test.each(
 
 test('the play screen is lazy and loads the game module', async () => {
   expect(isLazyComponent(screens.GameScreen)).toBe(true);
-  await expect(screens.GameScreen.preload()).resolves.toBe(require('../../betting/game/Game').Game);
+  await expect(screens.GameScreen.preload()).resolves.toBe(Game);
 });

@@ -48,7 +48,7 @@ test.describe('the tabs', () => {
       await expect.poll(() => appState(page, (s) => s.user.account_type ?? 'guest')).toBe('guest');
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByTestId('screen-LoginRegister')).toBeVisible();
-      await expect(page.getByTestId('login-register-page')).toHaveText('login');
+      await expect(page.getByTestId('login-register-page-login')).toBeVisible();
       await page.getByTestId('login-register-close').click();
       await expect(page.getByTestId('screen-Home')).toBeVisible();
     });
@@ -111,7 +111,7 @@ test.describe('the tabs', () => {
     // New params on the same route: no view.
     await goTo(page, 'BetRecord', { type: 'lottery' });
     await goTo(page, 'LoginRegister', { page: 'register' });
-    await expect(page.getByTestId('login-register-page')).toHaveText('register');
+    await expect(page.getByTestId('login-register-page-register')).toBeVisible();
     await expect
       .poll(() => screenViews(page))
       .toEqual(['PromotionList', 'Home', 'BetRecord', 'LoginRegister']);
@@ -253,5 +253,5 @@ test('a trial account sees the mask over Deposit, and its sign-up button opens r
   await page.screenshot({ path: 'test-results/frame-trial-mask.png' });
   await page.getByTestId('trial-mask-sign-up').click();
   await expect(page.getByTestId('screen-LoginRegister')).toBeVisible();
-  await expect(page.getByTestId('login-register-page')).toHaveText('register');
+  await expect(page.getByTestId('login-register-page-register')).toBeVisible();
 });

@@ -5,7 +5,7 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { placeholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
-export { LoginRegisterPlaceholder } from './LoginRegisterPlaceholder';
+export { LoginRegister } from '../../account/loginRegister/LoginRegister';
 export { AgentProtocolModal } from './AgentProtocolModal';
 export {
   BetRecordCategoryModal,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, test, type AppFixture, signIn } from './harness';
+import { appState, expect, test, type AppFixture, signIn, signInThroughForm } from './harness';
 
 // The app frame against the sandbox: tabs and their guards, the header badge, screen views, the
 // push-driven overlays and banners, the maintenance probe and the trial-account mask.
@@ -26,9 +26,9 @@ async function openApp(page: Page, app: AppFixture) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
-/** Signs demo01 in as the login form would, and waits for the push socket. */
-async function signInWithPush(page: Page, app: AppFixture) {
-  await signIn(page);
+/** Signs demo01 in (through the login form, or as it would), and waits for the push socket. */
+async function signInWithPush(page: Page, app: AppFixture, throughForm = false) {
+  await (throughForm ? signInThroughForm(page) : signIn(page));
   await expect.poll(() => appState(page, (s) => s.user.account_type)).toBe(1);
   await expect
     .poll(async () => (await control(app, 'push/connections', undefined, 'GET')).total, { timeout: 15_000 })
@@ -56,7 +56,7 @@ test.describe('the tabs', () => {
 
   test('a signed-in member opens every tab; screenshots of each', async ({ page, app }) => {
     await openApp(page, app);
-    await signInWithPush(page, app);
+    await signInWithPush(page, app, true);
     await page.screenshot({ path: 'test-results/frame-tab-Home.png' });
     for (const [tab, screen] of [
       ['Lottery', 'GameCenter'],

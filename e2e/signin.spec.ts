@@ -172,6 +172,7 @@ test('an unbound Zalo identity on the registration page binds a new account', as
   // Leaving with an empty name is held back.
   await page.evaluate(() => (globalThis as any).__VARNO_GO_BACK__());
   await expect(page.getByText('One more step')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/binding-one-step.png` });
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('binding-page')).toBeVisible();
@@ -231,6 +232,19 @@ test('double presses on try_play reach the sandbox once', async ({ page, app }) 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect.poll(() => appState(page, (s) => s.user.account_type)).toBe(0);
   expect(await requests(app, '/v2/member/register/trial/')).toBe(1);
+});
+
+test('a trial account sees only the way to log out and register', async ({ page, app }) => {
+  await openSignIn(page, app);
+  await page.getByTestId('login-try-play').click();
+  await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0);
+  await expect.poll(() => appState(page, (s) => s.user.account_type)).toBe(0);
+  await goTo(page, 'LoginRegister', { page: 'register' });
+  await expect(page.getByTestId('register-logout')).toBeVisible();
+  await expect(page.getByTestId('register-try-play')).toHaveCount(0);
+  await page.getByTestId('register-logout').click();
+  await expect(page.getByTestId('login-register-page-login')).toBeVisible();
+  await expect.poll(() => appState(page, (s) => s.user.logined)).toBe(false);
 });
 
 test('the form helper signs in', async ({ page, app }) => {

@@ -126,7 +126,8 @@ export function LoginForm(props: LoginPageProps) {
   };
 
   return (
-    <View style={styles.page}>
+    // Taps beside the fields reach the screen's ground, which closes the keyboard.
+    <View style={styles.page} pointerEvents="box-none">
       <EntranceView animation={firstLookup} style={styles.block}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
         <View style={styles.nameSlot}>

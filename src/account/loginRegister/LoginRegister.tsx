@@ -78,7 +78,7 @@ export function LoginRegister() {
             <Ionicons name="close-outline" size={25} color="#fff" />
           </PressableSurface>
         ) : null}
-        <View testID={`login-register-page-${page}`} style={styles.page}>
+        <View testID={`login-register-page-${page}`} style={styles.page} pointerEvents="box-none">
           <Page {...pageProps} />
         </View>
         <LanguagePickerModal

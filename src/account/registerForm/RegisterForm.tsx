@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
-import { editionConstants } from '../../core/config';
 import { leaveSignIn } from '../shared/leaveSignIn';
 import { Text } from '../../core/platform/text';
 import {
@@ -26,6 +25,7 @@ import { accountIcon, mailIcon, passwordIcon, phoneIcon, verifiedIcon } from '..
 import { failureOf, signedInMember } from '../shared/signInResult';
 import { useBusy } from '../shared/useBusy';
 import { useCaptchaChallenge } from '../shared/useCaptchaChallenge';
+import { sendRegistration } from '../shared/sendRegistration';
 import { useSiteLogo } from '../shared/useSiteLogo';
 import { useTrialStart } from '../shared/useTrialStart';
 import { SocialRow } from '../socialLogin/SocialRow';
@@ -166,21 +166,16 @@ export function RegisterForm(props: LoginPageProps) {
     } catch {
       // An availability check that fails decides nothing; the server checks the name again.
     }
-    const promotionCode = values.promo_code || editionConstants.INIT_PROMOTE_NUM || '';
     const body = registerBody(form, config, challenge.value, agreed);
-    let refusal: string | undefined;
-    try {
-      const answer = await memberApi.register(body, promotionCode);
-      if (isRefusal(answer) && Number(answer.code) === 9001) {
-        refusal = typeof answer.msg === 'string' ? answer.msg : msgFormatter(answer);
-        setMessage(refusal);
-      }
-    } catch (failure) {
-      setMessage(msgFormatter(failure));
+    const outcome = await sendRegistration(body, values.promo_code);
+    if (!outcome.sent) {
+      setMessage(outcome.message);
       loadChallenge();
       end();
       return;
     }
+    const { refusal } = outcome;
+    if (refusal) setMessage(refusal);
     login({ data: { username, password: String(body.password) }, cb: afterLogin(refusal) });
   };
 

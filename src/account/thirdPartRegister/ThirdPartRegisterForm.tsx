@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analytics } from '../../core/analytics';
-import { isRefusal, memberApi } from '../../core/api';
-import { editionConstants } from '../../core/config';
 import { leaveSignIn } from '../shared/leaveSignIn';
 import { Text } from '../../core/platform/text';
 import { actions as userActions } from '../../core/slices/user';
@@ -19,6 +17,7 @@ import { EntranceView } from '../shared/EntranceView';
 import { IconField } from '../shared/IconField';
 import { accountIcon, passwordIcon } from '../shared/icons';
 import { failureOf, signedInMember } from '../shared/signInResult';
+import { sendRegistration } from '../shared/sendRegistration';
 import { useBusy } from '../shared/useBusy';
 import {
   BINDING_PATTERNS,
@@ -66,7 +65,6 @@ export function ThirdPartRegisterForm({ firstLookup, thirdPartToken }: LoginPage
 
   const submit = async () => {
     if (!enabled || !begin()) return;
-    const promotionCode = values.promo_code || editionConstants.INIT_PROMOTE_NUM || '';
     const body = {
       social_provider_code: thirdPartToken.social_provider_code,
       token: thirdPartToken.token,
@@ -75,18 +73,14 @@ export function ThirdPartRegisterForm({ firstLookup, thirdPartToken }: LoginPage
       password: values.password,
       confirmation_password: values.password,
     };
-    let refusal: string | undefined;
-    try {
-      const answer = await memberApi.register(body, promotionCode);
-      if (isRefusal(answer) && Number(answer.code) === 9001) {
-        refusal = typeof answer.msg === 'string' ? answer.msg : msgFormatter(answer);
-        setMessage(refusal);
-      }
-    } catch (failure) {
-      setMessage(msgFormatter(failure));
+    const outcome = await sendRegistration(body, values.promo_code);
+    if (!outcome.sent) {
+      setMessage(outcome.message);
       end();
       return;
     }
+    const { refusal } = outcome;
+    if (refusal) setMessage(refusal);
     // Busy until the login has ended too, so the binding is sent once.
     dispatch(
       userActions.login({

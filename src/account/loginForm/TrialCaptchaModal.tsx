@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { leaveSignIn } from '../shared/leaveSignIn';
 import { globalToast } from '../../core/platform/globalToast';
@@ -12,6 +12,8 @@ import { Button, PressableSurface } from '../../frame/kit';
 import { CaptchaImage } from '../shared/CaptchaImage';
 import { useBusy } from '../shared/useBusy';
 import { useCaptchaChallenge } from '../shared/useCaptchaChallenge';
+
+const SWIPE_CLOSE = 60;
 
 type ModalState = { modal?: { captcha?: { visible?: boolean } } };
 
@@ -30,6 +32,18 @@ export function TrialCaptchaModal() {
   }, [visible, load]);
 
   const close = () => dispatch(modalActions.closeModal({ modal: 'captcha' }));
+
+  // A swipe to the left over the panel closes it, as a tap beside it does.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx < -SWIPE_CLOSE) dispatch(modalActions.closeModal({ modal: 'captcha' }));
+        },
+      }),
+    [dispatch],
+  );
 
   const onContinue = () => {
     if (!begin()) return;
@@ -58,7 +72,7 @@ export function TrialCaptchaModal() {
       onRequestClose={close}
       testID="trial-captcha"
     >
-      <View style={styles.panel}>
+      <View style={styles.panel} {...swipe.panHandlers}>
         <View style={styles.row}>
           <TextInput
             style={styles.input}

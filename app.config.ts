@@ -18,6 +18,9 @@ const settingNames = [
   'IP_ADDRESS',
   'FLURRY_ANDROID_API_KEY',
   'FLURRY_IOS_API_KEY',
+  'VIDEO_HOST',
+  'ZALO_APP_ID',
+  'ZALO_REDIRECT_URI',
 ] as const;
 
 // Build settings are read as VARNO_<NAME>; the sandbox build defaults to the local operator.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, signIn } from './harness';
+import { appState, expect, test, signIn, signInThroughForm } from './harness';
 
 /**
  * The road of a bet as a member, against the sandbox operator: open the one-minute game, watch
@@ -27,11 +27,14 @@ const betPosts = async (app: { sandboxUrl: string }) =>
     (r) => r.method === 'POST' && r.path.endsWith('/v2/member/betrecord/'),
   );
 
-/** Signs in, makes the one-minute game current and opens its route, as the game centre does. */
-async function openGame(page: Page, app: { url(path?: string): string }) {
+/**
+ * Signs in (through the login form, or the sandbox hook), makes the one-minute game current and
+ * opens its route, as the game centre does.
+ */
+async function openGame(page: Page, app: { url(path?: string): string }, throughForm = false) {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await signIn(page);
+  await (throughForm ? signInThroughForm(page) : signIn(page));
   await expect
     .poll(() => appState(page, (s) => Boolean(s.lottery.gameMap.speed60sk3)), { timeout: 15_000 })
     .toBe(true);
@@ -58,7 +61,7 @@ async function pickTwoWithChip(page: Page) {
 
 test('the road of a bet, from the game to the pushed balance', async ({ page, app }) => {
   await page.clock.install();
-  await openGame(page, app);
+  await openGame(page, app, true);
 
   // The countdown runs on the current draw of the sandbox.
   const current = await control(app, 'GET', `schedule?game_code=${GAME}`);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, test, type AppFixture, signIn } from './harness';
+import { appState, expect, test, type AppFixture, signIn, signInThroughForm } from './harness';
 
 // The app frame against the sandbox: tabs and their guards, the header badge, screen views, the
 // push-driven overlays and banners, the maintenance probe and the trial-account mask.
@@ -26,9 +26,9 @@ async function openApp(page: Page, app: AppFixture) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
-/** Signs demo01 in as the login form would, and waits for the push socket. */
-async function signInWithPush(page: Page, app: AppFixture) {
-  await signIn(page);
+/** Signs demo01 in (through the login form, or as it would), and waits for the push socket. */
+async function signInWithPush(page: Page, app: AppFixture, throughForm = false) {
+  await (throughForm ? signInThroughForm(page) : signIn(page));
   await expect.poll(() => appState(page, (s) => s.user.account_type)).toBe(1);
   await expect
     .poll(async () => (await control(app, 'push/connections', undefined, 'GET')).total, { timeout: 15_000 })
@@ -48,7 +48,7 @@ test.describe('the tabs', () => {
       await expect.poll(() => appState(page, (s) => s.user.account_type ?? 'guest')).toBe('guest');
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByTestId('screen-LoginRegister')).toBeVisible();
-      await expect(page.getByTestId('login-register-page')).toHaveText('login');
+      await expect(page.getByTestId('login-register-page-login')).toBeVisible();
       await page.getByTestId('login-register-close').click();
       await expect(page.getByTestId('screen-Home')).toBeVisible();
     });
@@ -56,7 +56,7 @@ test.describe('the tabs', () => {
 
   test('a signed-in member opens every tab; screenshots of each', async ({ page, app }) => {
     await openApp(page, app);
-    await signInWithPush(page, app);
+    await signInWithPush(page, app, true);
     await page.screenshot({ path: 'test-results/frame-tab-Home.png' });
     for (const [tab, screen] of [
       ['Lottery', 'GameCenter'],
@@ -111,7 +111,7 @@ test.describe('the tabs', () => {
     // New params on the same route: no view.
     await goTo(page, 'BetRecord', { type: 'lottery' });
     await goTo(page, 'LoginRegister', { page: 'register' });
-    await expect(page.getByTestId('login-register-page')).toHaveText('register');
+    await expect(page.getByTestId('login-register-page-register')).toBeVisible();
     await expect
       .poll(() => screenViews(page))
       .toEqual(['PromotionList', 'Home', 'BetRecord', 'LoginRegister']);
@@ -253,5 +253,5 @@ test('a trial account sees the mask over Deposit, and its sign-up button opens r
   await page.screenshot({ path: 'test-results/frame-trial-mask.png' });
   await page.getByTestId('trial-mask-sign-up').click();
   await expect(page.getByTestId('screen-LoginRegister')).toBeVisible();
-  await expect(page.getByTestId('login-register-page')).toHaveText('register');
+  await expect(page.getByTestId('login-register-page-register')).toBeVisible();
 });

@@ -77,4 +77,31 @@ export async function signIn(page: Page, account = { username: 'demo01', passwor
   await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
 }
 
+/**
+ * Signs a seeded member in through the login form, as a member does: opens the sign-in screen,
+ * types the name and password, presses login, and waits until the app is on Home with the JWT.
+ */
+export async function signInThroughForm(page: Page, account = { username: 'demo01', password: 'Demo@1234' }) {
+  await page.evaluate(() =>
+    (globalThis as { __VARNO_NAVIGATE__?: (name: string) => void }).__VARNO_NAVIGATE__?.('LoginRegister'),
+  );
+  await expect(page.getByTestId('login-register-page-login')).toBeVisible();
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
+  await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0);
+}
+
+/** Calls the sandbox's control API and returns its JSON answer. */
+export async function sandboxControl(app: AppFixture, path: string, body?: unknown, method = 'POST') {
+  const res = await fetch(`${app.sandboxUrl}/__sandbox/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return res.json();
+}
+
 export { expect };

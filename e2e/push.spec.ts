@@ -1,4 +1,4 @@
-import { appState, expect, signIn, test } from './harness';
+import { appState, expect, signInThroughForm, test } from './harness';
 
 test('a signed-in member gets the push socket and the draws of the one-minute game', async ({
   page,
@@ -6,7 +6,7 @@ test('a signed-in member gets the push socket and the draws of the one-minute ga
 }) => {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await signIn(page);
+  await signInThroughForm(page);
   const connections = async () =>
     (await (await fetch(`${app.sandboxUrl}/__sandbox/push/connections`)).json()).total;
   await expect.poll(connections, { timeout: 15_000 }).toBe(1);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, signIn } from './harness';
+import { appState, expect, test, signIn, signInThroughForm } from './harness';
 
 /**
  * Chase plans, draw results, draw history and road beads on the play screen, against the
@@ -31,10 +31,15 @@ const requestsTo = async (app: Sandboxed, pathEnd: string, method = 'GET') =>
   );
 
 /** Signs in, makes a game current and opens its route, as the game centre does. */
-async function openGame(page: Page, app: { url(path?: string): string }, gameCode = GAME) {
+async function openGame(
+  page: Page,
+  app: { url(path?: string): string },
+  gameCode = GAME,
+  throughForm = false,
+) {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await signIn(page);
+  await (throughForm ? signInThroughForm(page) : signIn(page));
   await expect
     .poll(() => appState(page, (s) => Object.keys(s.lottery.gameMap)), { timeout: 15_000 })
     .toContain(gameCode);
@@ -89,7 +94,7 @@ test('a chase plan of spacing 3, period 2 and count 3 is posted once; a refused 
 });
 
 async function planRoad(page: Page, app: Sandboxed & { url(path?: string): string }) {
-  await openGame(page, app);
+  await openGame(page, app, GAME, true);
   await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('digit-0-3').click();
   await page.getByTestId('digit-0-5').click();

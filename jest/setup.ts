@@ -21,3 +21,26 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The video player is native only; under test a player that never loads stands in for it, so
+// screens with a background video draw their empty ground.
+jest.mock('expo-video', () => {
+  const player = {
+    status: 'error',
+    muted: false,
+    loop: false,
+    playbackRate: 1,
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+    removeListener: () => undefined,
+    removeAllListeners: () => undefined,
+  };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: () => null,
+  };
+});

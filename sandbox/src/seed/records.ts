@@ -1,5 +1,6 @@
 import type { BetRecord, SandboxState } from '../state';
 import { playOf } from '../games/catalog';
+import { seedZaloIdentity } from './zalo';
 import { settle } from '../games/settle';
 
 /**
@@ -104,6 +105,7 @@ export function seedRecords(state: SandboxState, now: number) {
     token: 'fb-demo01',
     createdAt: now - 30 * DAY,
   });
+  seedZaloIdentity(state, demo, now - 30 * DAY);
   state.returnAmounts.set(demo, [
     { display_name: 'Xổ số', amount: 8.6, rank: 1 },
     { display_name: 'Sòng bài trực tiếp', amount: 2.4, rank: 2 },

@@ -26,6 +26,8 @@ export interface EnvConfig {
   ERROR_REPORT_DSN?: string;
   FLURRY_ANDROID_API_KEY?: string;
   FLURRY_IOS_API_KEY?: string;
+  /** The static-content host that serves the sign-in screen's background video. */
+  VIDEO_HOST: string;
 }
 
 export interface EditionConstants {
@@ -39,6 +41,9 @@ export interface EditionConstants {
   APP_NAME: string;
   AGENT_CMS_URL?: string;
   IP_ADDRESS?: string;
+  /** The Zalo app id and the address Zalo's authorisation returns to; no app secret is ever built in. */
+  ZALO_APP_ID?: string;
+  ZALO_REDIRECT_URI?: string;
 }
 
 export type BuildSettings = Partial<Record<string, string>>;
@@ -49,7 +54,7 @@ const placeholder = (env: string) => ({
   DOMAIN: `https://www.${env}.invalid`,
 });
 
-const BASE: Record<Env, Omit<EnvConfig, 'LOCATION_HOST' | 'API_URL' | 'DOMAIN'>> = {
+const BASE: Record<Env, Omit<EnvConfig, 'LOCATION_HOST' | 'API_URL' | 'DOMAIN' | 'VIDEO_HOST'>> = {
   staging: { ERROR_REPORT: false },
   preproduction: { ERROR_REPORT: false },
   test1: { COMPANY: 'test', ERROR_REPORT: false },
@@ -82,6 +87,10 @@ export function selectEdition(
     ERROR_REPORT_DSN: settings.ERROR_REPORT_DSN,
     FLURRY_ANDROID_API_KEY: settings.FLURRY_ANDROID_API_KEY,
     FLURRY_IOS_API_KEY: settings.FLURRY_IOS_API_KEY,
+    VIDEO_HOST: (settings.VIDEO_HOST ?? (ENV === 'sandbox' ? '' : `https://static.${ENV}.invalid`)).replace(
+      /\/+$/,
+      '',
+    ),
   };
   const noPictures = ENV === 'test2' || ENV === 'sandbox';
   const editionConstants: EditionConstants = {
@@ -97,6 +106,8 @@ export function selectEdition(
     APP_NAME,
     AGENT_CMS_URL: ENV === 'test2' ? undefined : settings.AGENT_CMS_URL,
     IP_ADDRESS: ENV === 'test2' ? undefined : settings.IP_ADDRESS,
+    ZALO_APP_ID: settings.ZALO_APP_ID,
+    ZALO_REDIRECT_URI: settings.ZALO_REDIRECT_URI,
     ...(noPictures ? {} : editionPictures(ENV)),
   };
   return { ENV, envConfig, editionConstants };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { navigationRef } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
-import { LoginRegisterPlaceholder } from '../screens/LoginRegisterPlaceholder';
+import { LoginRegister } from '../screens';
 import { MainStack } from './MainStack';
 import { createScreenViewTracker } from './screenViews';
 
@@ -20,7 +20,7 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} onReady={tracker.ready} onStateChange={tracker.changed}>
       <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal', gestureEnabled: true }}>
         <Root.Screen name="Main" component={MainStack} />
-        <Root.Screen name="LoginRegister" component={LoginRegisterPlaceholder} />
+        <Root.Screen name="LoginRegister" component={LoginRegister} />
       </Root.Navigator>
     </NavigationContainer>
   );

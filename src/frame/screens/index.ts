@@ -14,7 +14,11 @@ import { lazyScreen } from '../lazy/lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { placeholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
-export { LoginRegisterPlaceholder } from './LoginRegisterPlaceholder';
+/** The sign-in route, presented modally over the tabs. */
+export const LoginRegister = lazyScreen(
+  () => import('../../account/loginRegister/LoginRegister'),
+  'LoginRegister',
+);
 export { AgentProtocolModal } from './AgentProtocolModal';
 export {
   BetRecordCategoryModal,

@@ -5,6 +5,7 @@ import { PROVIDER_CODES } from '../../seed/external';
 import { isLang } from '../../util/texts';
 import { Refusal, route, type Call } from '../http';
 import { captchaSent, checkCaptcha } from './captcha';
+import { suspendedZaloLogin } from '../zaloAuth';
 import { issueAccessToken, newToken, revoke, serveMember } from './memberRecord';
 
 /**
@@ -51,6 +52,8 @@ function passwordLogin(call: Call) {
 
 function socialLogin(call: Call) {
   const { social_provider_code: provider, token } = call.body;
+  const suspended = suspendedZaloLogin(call.state, provider, token);
+  if (suspended) return suspended;
   const binding = call.state.socials.find((s) => s.provider === provider && s.token === token);
   const member = binding && call.state.members.find((m) => m.id === binding.memberId);
   // 9011: a social identity that no member is bound to yet; the app then offers registration.

@@ -12,6 +12,7 @@ import {
 import { isoLocal } from '../../util/time';
 import { pickName } from '../../util/texts';
 import { absolutize, intOf, page, route } from '../http';
+import { socialProvidersOf } from '../zaloAuth';
 import { unreadCount } from './memberRecord';
 
 /** What the site publishes: configuration, banners, announcements, promotions, messages, payment lists. */
@@ -55,7 +56,9 @@ export function registerSite(ctx: SandboxContext) {
     state.announcements.map(({ at, ...a }) => ({ ...a, created_at: isoLocal(at), updated_at: isoLocal(at) })),
   );
 
-  route(ctx, 'member', 'GET', '/v2/member/social_identity_providers/', 'optional', () => SOCIAL_PROVIDERS);
+  route(ctx, 'member', 'GET', '/v2/member/social_identity_providers/', 'optional', ({ state }) =>
+    socialProvidersOf(state, SOCIAL_PROVIDERS),
+  );
 
   route(ctx, 'member', 'GET', '/v2/member/promotion/', 'optional', ({ origin }) =>
     absolutize(PROMOTIONS, origin),

@@ -3,8 +3,12 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 import { createRecordingBackend, crashReporter } from '../platform/crashReporter';
 import { rootReducer } from './rootReducer';
+import { chatWatchers, registerLayers } from '../../app/layers';
 import { rootWatchers, runWatchers } from './rootSaga';
 import { everyAction } from './watch';
+
+// The store as the app composes it: the theme and chat room join at start-up.
+registerLayers();
 
 describe('root reducer', () => {
   const state = rootReducer(undefined, { type: '@@init' });
@@ -63,8 +67,8 @@ describe('root reducer', () => {
 });
 
 describe('root workflow', () => {
-  test('starts the 43 watchers in their order', () => {
-    expect(Object.keys(rootWatchers)).toEqual([
+  test("starts the 43 watchers in their order, the chat room's once its layer joins", () => {
+    expect([...Object.keys(rootWatchers), ...Object.keys(chatWatchers)]).toEqual([
       'changeAppStateWatcher',
       'socketClosedWatcher',
       'socketConnectWatcher',
@@ -102,12 +106,12 @@ describe('root workflow', () => {
       'logoutWatcher',
       'resetUserWatcher',
       'fetchSocialSwitchWatcher',
+      'addNotificationWatcher',
       'chatRoomWatcher',
       'startHeartbeatWatcher',
       'fetchChatRoomIdWatcher',
       'brannokVieRedEnvelopeWatcher',
       'brannokRedEnvelopeListWatcher',
-      'addNotificationWatcher',
     ]);
   });
 });

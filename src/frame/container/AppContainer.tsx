@@ -1,6 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { installNavigationTestHook } from '../../core/navigation';
 import { actions as notificationActions } from '../../core/notices/notification';
 import { InstantMessageConnector } from '../../core/push';
 import { PushNotification } from '../../core/pushToken';
@@ -21,8 +20,6 @@ import { WinDetailModal } from '../winDetail/WinDetailModal';
 import { BetConfirmModal } from '../../betting/confirm/BetConfirmModal';
 import { betModalSource, type ContainerSource } from './containerState';
 import { WithdrawDialog } from './WithdrawDialog';
-
-installNavigationTestHook();
 
 const NO_BANNERS: never[] = [];
 

@@ -1,5 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 import qs from 'qs';
+import { Platform } from 'react-native';
 import { serverLanguageCode, type ServerLanguageCode } from '../locale/languages';
 import { osName } from '../platform/os';
 import { buildUserAgent } from '../storage';
@@ -83,10 +84,17 @@ export function buildClients(apiUrl: string, device: string | undefined): void {
     defaults.baseURL = baseAddress(name);
     defaults.headers.common = { Accept: 'application/json, text/plain, */*' };
     setCommonHeader(name, 'accept-language', fixedLanguage[name]());
+    if (browserOwnsIdentity()) continue;
     setCommonHeader(name, 'Origin', `app_${osName()}`);
     setCommonHeader(name, 'user-agent', buildUserAgent());
   }
 }
+
+/**
+ * A browser sets "Origin" and "user-agent" itself and refuses a page that tries (a console error
+ * on every request), so on the web they are left to it; phones send the app's own.
+ */
+const browserOwnsIdentity = () => Platform.OS === 'web';
 
 /** Moves the member and external-games clients to a language. */
 export function applyLanguage(language: ServerLanguageCode): void {
@@ -97,7 +105,8 @@ export function applyLanguage(language: ServerLanguageCode): void {
   }
 }
 
-/** Sets the "user-agent" common header on all five clients. */
+/** Sets the "user-agent" common header on all five clients (not on the web, where the browser does). */
 export function setUserAgent(userAgent: string): void {
+  if (browserOwnsIdentity()) return;
   for (const name of CLIENT_NAMES) setCommonHeader(name, 'user-agent', userAgent);
 }

@@ -69,7 +69,7 @@ export const en = {
     remember_confirm: 'Remember my choice',
   },
   misc: {
-    point: 'point',
+    point: 'points',
   },
   track: {
     spacing: 'Draw interval',
@@ -474,7 +474,7 @@ export const en = {
   misc_day: 'day',
   misc_desc1: 'Play the lottery anytime, anywhere.',
   misc_distance: 'Draws since last hit',
-  misc_dollar: 'point',
+  misc_dollar: 'points',
   misc_dragon_assist_desc: 'Streaks show results that have repeated several draws in a row.',
   misc_draw: 'Draw',
   misc_electronic: 'Slots',
@@ -644,7 +644,7 @@ export const en = {
   track_checkbox: 'Select',
   track_complete_plans: 'Completed draws',
   track_detail: 'Chase plan details',
-  track_dollar: 'point',
+  track_dollar: 'points',
   track_double_index: 'Doubling multiple',
   track_first_schedule_no: 'First draw',
   track_index: 'No.',

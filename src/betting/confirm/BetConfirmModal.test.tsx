@@ -76,7 +76,7 @@ describe('confirming a bet', () => {
     const success = jest.spyOn(globalToast, 'success');
     overrideBet({ delay: 150, body: { code: 2000, msg: 'success', data: { id: 5, status: 'ongoing' } } });
     const { props, onComplete } = mount();
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00 points');
 
     fireEvent.press(submit());
     fireEvent.press(submit());
@@ -139,9 +139,9 @@ describe('what the panel shows', () => {
     const current = screen.getByTestId('week-draw-700');
     expect(current.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     fireEvent.press(current);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00 points');
     fireEvent.press(screen.getByTestId('week-draw-701'));
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets，60.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets，60.00 points');
     const rows = screen.getAllByTestId(/^week-draw-/).map((r) => r.props.testID);
     expect(rows).toEqual(['week-draw-700', 'week-draw-701']);
   });
@@ -159,7 +159,7 @@ describe('what the panel shows', () => {
     );
     expect(screen.queryByTestId('bet-confirm-week')).toBeNull();
     expect(screen.getAllByTestId('bet-line-amount').map((n) => n.props.children)).toEqual(['6', '6']);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00 points');
     fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5');
     expect(props.updateAmount).toHaveBeenCalledWith('2.5');
     fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5x');
@@ -170,7 +170,7 @@ describe('what the panel shows', () => {
     const plays = [null, line(11, 0, [1, 2])] as unknown as BetLine[];
     mount({ originBetAmount: '2' }, { plays, from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
     expect(screen.getAllByTestId('bet-line-row')).toHaveLength(1);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bets，6.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bets，6.00 points');
   });
 
   test('an empty stake on a followed bet leaves confirm off', () => {

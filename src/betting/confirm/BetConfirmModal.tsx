@@ -216,7 +216,7 @@ export function BetConfirmModal({
             <Text style={styles.red}>{summary.count}</Text>
             {` ${t('set')}，`}
             <Text style={styles.red}>{t('price', { value: summary.total })}</Text>
-            {t('misc.point')}
+            {` ${t('misc.point')}`}
           </Text>
         </View>
       </View>

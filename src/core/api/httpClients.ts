@@ -1,8 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import qs from 'qs';
-import { Platform } from 'react-native';
 import { serverLanguageCode, type ServerLanguageCode } from '../locale/languages';
-import { osName } from '../platform/os';
+import { browserOwnsIdentity, osName } from '../platform/os';
 import { buildUserAgent } from '../storage';
 
 declare module 'axios' {
@@ -89,12 +88,6 @@ export function buildClients(apiUrl: string, device: string | undefined): void {
     setCommonHeader(name, 'user-agent', buildUserAgent());
   }
 }
-
-/**
- * A browser sets "Origin" and "user-agent" itself and refuses a page that tries (a console error
- * on every request), so on the web they are left to it; phones send the app's own.
- */
-const browserOwnsIdentity = () => Platform.OS === 'web';
 
 /** Moves the member and external-games clients to a language. */
 export function applyLanguage(language: ServerLanguageCode): void {

@@ -24,7 +24,8 @@ function bundleText(dir: string): string {
 test('an ENV=kolu export holds no sandbox hooks, gallery or picker bench', async () => {
   test.setTimeout(600_000);
   const sandboxBundle = bundleText(path.resolve('dist/web'));
-  for (const marker of MARKERS) expect(sandboxBundle, `the sandbox build holds ${marker}`).toContain(marker);
+  for (const marker of MARKERS)
+    expect(sandboxBundle.includes(marker), `the sandbox build holds ${marker}`).toBe(true);
 
   const out = mkdtempSync(path.join(tmpdir(), 'varno-kolu-'));
   try {

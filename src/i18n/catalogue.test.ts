@@ -131,6 +131,19 @@ describe('the tables', () => {
     expect(i18n.t(key)).toBe('points');
   });
 
+  test.each([
+    ['en', 'bet', 'bets'],
+    ['vi', 'đơn', 'đơn'],
+    ['zh', '注', '注'],
+  ])('a count of bets reads in the plural of %s', async (language, one, many) => {
+    const i18n = await startIn(language);
+    for (const key of ['order', 'set'] as const) {
+      expect(i18n.t(key, { count: 1 })).toBe(one);
+      expect(i18n.t(key, { count: 0 })).toBe(many);
+      expect(i18n.t(key, { count: 2 })).toBe(many);
+    }
+  });
+
   // Texts that are rightly the same in two languages: names of brands and services.
   const SAME_IN_EVERY_LANGUAGE = new Set([
     'user_alipay',

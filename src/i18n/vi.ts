@@ -1298,6 +1298,7 @@ export const vi = {
   optional: 'Không bắt buộc',
   or: 'hoặc ',
   order: 'đơn',
+  order_one: 'đơn',
 
   parity_sum: 'Tổng chẵn lẻ',
   pass: 'Đạt',
@@ -1387,6 +1388,7 @@ export const vi = {
   see_auto_transfer_amount: 'Xem số tiền chuyển tự động',
   service_warning: 'Dịch vụ đang tạm gián đoạn',
   set: 'đơn',
+  set_one: 'đơn',
   settled: 'Đã kết toán',
   settled_date: 'Ngày kết toán',
   seven_day_ago: '7 ngày qua',

@@ -170,7 +170,7 @@ describe('what the panel shows', () => {
     const plays = [null, line(11, 0, [1, 2])] as unknown as BetLine[];
     mount({ originBetAmount: '2' }, { plays, from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
     expect(screen.getAllByTestId('bet-line-row')).toHaveLength(1);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bets，6.00 points');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bet，6.00 points');
   });
 
   test('an empty stake on a followed bet leaves confirm off', () => {

@@ -286,7 +286,7 @@ describe('the play screen', () => {
     act(() => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '10' });
     });
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bets，30.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，30.00 points');
   });
 
   test('a traditional play: the plays as buttons, no odds line and no chase-plan button', async () => {
@@ -304,7 +304,7 @@ describe('the play screen', () => {
     act(() => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '12.5' });
     });
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bets，12.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，12.00 points');
   });
 
   test('the countdown runs each second and shows the time left to the close', async () => {

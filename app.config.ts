@@ -2,7 +2,31 @@ import type { ExpoConfig } from 'expo/config';
 
 // Everything here is fixed when the app is built: ENV picks the edition or environment and the
 // host names, addresses and keys come from the build's environment. Nothing secret is checked in.
-const ENV = process.env.ENV || 'sandbox';
+// The editions and environments a build may name (the app's own list is in src/core/config).
+export const BUILD_ENVS = [
+  'staging',
+  'preproduction',
+  'test1',
+  'test2',
+  'kolu',
+  'dorvesk',
+  'tamrinx',
+  'sandbox',
+] as const;
+
+/**
+ * The edition or environment of this build. Only an unset ENV means the sandbox: a misspelt one
+ * stops the build rather than quietly making a sandbox app.
+ */
+export function resolveEnv(value: string | undefined): string {
+  if (value === undefined || value === '') return 'sandbox';
+  if ((BUILD_ENVS as readonly string[]).includes(value)) return value;
+  throw new Error(
+    `Unknown ENV "${value}": use one of ${BUILD_ENVS.join(', ')} (or leave it unset for sandbox).`,
+  );
+}
+
+const ENV = resolveEnv(process.env.ENV);
 const sandboxPort = process.env.SANDBOX_PORT || '4545';
 
 const settingNames = [
@@ -12,6 +36,7 @@ const settingNames = [
   'ERROR_REPORT_DSN',
   'UPDATE_DEPLOYMENT_KEY_IOS',
   'UPDATE_DEPLOYMENT_KEY_ANDROID',
+  'UPDATE_URL',
   'APP_ARCHIVE_IOS',
   'APP_ARCHIVE_ANDROID',
   'AGENT_CMS_URL',
@@ -33,7 +58,8 @@ for (const name of settingNames) {
 }
 if (ENV === 'sandbox' && !settings.API_URL) settings.API_URL = `http://127.0.0.1:${sandboxPort}`;
 
-const version = '2.6.0';
+// On the 2.5 line: installed builds whose version lacks "2.5" are sent to download the app again.
+export const version = '2.5.0';
 
 const config: ExpoConfig = {
   name: 'varno',
@@ -52,7 +78,13 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
   ],
-  updates: { enabled: ENV !== 'sandbox', checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  // Over-the-air updates need the update server's address; without it (and in the sandbox) they are off.
+  updates: {
+    enabled: ENV !== 'sandbox' && !!settings.UPDATE_URL,
+    ...(settings.UPDATE_URL ? { url: settings.UPDATE_URL } : {}),
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+  },
   runtimeVersion: { policy: 'appVersion' },
   extra: { ENV, settings, appVersion: version },
 };

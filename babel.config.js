@@ -1,3 +1,21 @@
+// `process.env.VARNO_SANDBOX_BUILD` is replaced by "true" or "false" when a file is compiled, so the
+// bundler folds the tests on it and an operator build (every ENV but the sandbox) drops the sandbox
+// hooks, the development gallery and the picker bench altogether.
+const sandboxBuild = () => String((process.env.ENV || 'sandbox') === 'sandbox');
+
+function inlineBuildSwitch({ types: t }) {
+  return {
+    name: 'varno-build-switch',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.VARNO_SANDBOX_BUILD')) {
+          path.replaceWith(t.stringLiteral(sandboxBuild()));
+        }
+      },
+    },
+  };
+}
+
 // Jest runs modules as CommonJS without the VM's module support, so under test a lazy `import()`
 // (of a screen, a modal or a text table) becomes a deferred `require`, as it behaves on phones.
 function deferredRequire({ types: t }) {
@@ -24,9 +42,10 @@ function deferredRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  api.cache.using(sandboxBuild);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [inlineBuildSwitch],
     env: { test: { plugins: [deferredRequire] } },
   };
 };

@@ -20,6 +20,26 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // Imports run downward: the core serves every layer and reaches none of them. A layer above
+    // registers its hooks with the core at start-up instead (see src/app). Tests of the composed
+    // app and their harnesses may put the layers together.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/__tests__/**', 'src/core/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|frame|betting|lobby|account|wallet|chat)(/|$)',
+              message: 'The core imports no layer above it; let that layer register a hook at start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures are not React hooks, and take an empty pattern when they use no fixture.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -1,1 +1,1 @@
-import './src/core/startup/entry';
+import './src/app';

@@ -89,7 +89,7 @@ test('the road of a bet, from the game to the pushed balance', async ({ page, ap
   const submit = page.getByTestId('bet-confirm-submit');
   await expect(submit).toBeVisible();
   await expect(page.getByTestId('bet-confirm-totals')).toHaveText(
-    `${en.bet_total} 2 ${en.set}，20.00${en.misc.point}`,
+    `${en.bet_total} 2 ${en.set}，20.00 ${en.misc.point}`,
   );
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${SHOTS}/confirm.png` });

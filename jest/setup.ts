@@ -44,3 +44,11 @@ jest.mock('expo-video', () => {
     VideoView: () => null,
   };
 });
+
+// Icon fonts count as loaded, as they are in the app once the splash screen has gone: an icon
+// that loads its font after the first render updates itself outside any test step.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

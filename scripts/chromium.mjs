@@ -16,8 +16,29 @@ export function findChromium() {
   return null;
 }
 
-/** Makes sure a Chromium is there: on Debian as root, installs Debian's package. */
+// Chromium draws Chinese texts only with a CJK font: Debian's WenQuanYi Zen Hei.
+const CJK_FONT = '/usr/share/fonts/truetype/wqy/wqy-zenhei.ttc';
+
+/** Makes sure the CJK font is there: on Debian as root, installs it; elsewhere says how. */
+export function ensureCjkFont() {
+  if (existsSync(CJK_FONT)) return true;
+  const isRoot = process.getuid?.() === 0;
+  if (existsSync('/etc/debian_version') && isRoot) {
+    console.log('CJK font not found: installing Debian fonts-wqy-zenhei');
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-zenhei'],
+      { stdio: 'inherit' },
+    );
+  }
+  if (existsSync(CJK_FONT)) return true;
+  console.warn('No CJK font: Chinese texts show as boxes ("sudo apt-get install -y fonts-wqy-zenhei")');
+  return false;
+}
+
+/** Makes sure a Chromium (and the CJK font) is there: on Debian as root, installs Debian's packages. */
 export function ensureChromium() {
+  ensureCjkFont();
   let found = findChromium();
   if (found) return found;
   const isRoot = process.getuid?.() === 0;

@@ -45,7 +45,7 @@ describe('lookups through the localisation set-up', () => {
     const i18n = await startIn('zh');
     expect(i18n.t('misc.point')).toBe(translationTables.cn.misc.point);
     await i18n.changeLanguage('vi');
-    expect(i18n.t('misc.point')).toBe('VND');
+    expect(i18n.t('misc.point')).toBe('điểm');
   });
 
   test.each(['en', 'zh'])('%s falls back to Vietnamese for a key it lacks', async (language) => {
@@ -64,7 +64,7 @@ describe('lookups through the localisation set-up', () => {
   test('a grouped key and the flat key of the same words are different keys', async () => {
     const i18n = await startIn('vi');
     expect(i18n.t('track.spacing')).toBe(translationTables.vi.spacing);
-    expect(i18n.t('misc.point')).toBe('VND');
+    expect(i18n.t('misc.point')).toBe('điểm');
     expect(i18n.t('misc_point')).toBe(translationTables.vi.misc_point);
   });
 
@@ -113,8 +113,35 @@ describe('the tables', () => {
     expect(translationTables.en.price).toBe('{{value,price,USD}}');
     expect(translationTables.vi.price).toBe('{{value,price,VND}}');
     expect(translationTables.cn.misc.point).toBe('点');
-    expect(translationTables.en.misc.point).toBe('point');
-    expect(translationTables.vi.misc.point).toBe('VND');
+    expect(translationTables.en.misc.point).toBe('points');
+    expect(translationTables.vi.misc.point).toBe('điểm');
+  });
+
+  // A point is 1000 VND: an amount in points never reads as dong, and English counts its points.
+  test.each([
+    'misc.point',
+    'misc_dollar',
+    'track_dollar',
+    'track_point',
+    'game_dialog_balance_insufficient_5',
+  ] as const)('amounts in points read as points: %s', async (key) => {
+    const i18n = await startIn('vi');
+    expect(i18n.t(key)).toBe('điểm');
+    await i18n.changeLanguage('en');
+    expect(i18n.t(key)).toBe('points');
+  });
+
+  test.each([
+    ['en', 'bet', 'bets'],
+    ['vi', 'đơn', 'đơn'],
+    ['zh', '注', '注'],
+  ])('a count of bets reads in the plural of %s', async (language, one, many) => {
+    const i18n = await startIn(language);
+    for (const key of ['order', 'set'] as const) {
+      expect(i18n.t(key, { count: 1 })).toBe(one);
+      expect(i18n.t(key, { count: 0 })).toBe(many);
+      expect(i18n.t(key, { count: 2 })).toBe(many);
+    }
   });
 
   // Texts that are rightly the same in two languages: names of brands and services.

@@ -16,32 +16,31 @@ export const en = {
     operator_rights: "Operator's rights",
     rules: 'Program rules',
     line1:
-      'Agents earn commission on the net revenue of every member who signs up with their promo code or link.',
+      "Agents earn commission on the revenue of the members they refer:\n1. Commission is calculated at the rates of the current agent policy.\n2. Commission is settled periodically and added to the agent's wallet.",
     line2:
-      'Agents can follow their members, commission and team performance at any time in the agent report.\nReports are updated daily.',
+      'Agents can view the agent report at any time:\n1. The number of direct members and downline members.\n2. Revenue, rebates and commission for each settlement period.',
     line3:
-      'Commission is settled every week.\nIt is paid into the lottery wallet and can be withdrawn like any other balance.',
-    line4:
-      'The operator may review every account that an agent refers and may refuse or close accounts that break the rules.',
+      'Agents are supported throughout the partnership:\n1. Promotional material and images.\n2. A dedicated agent support officer.',
+    line4: 'The operator may review agent applications and refuse those that do not meet the requirements.',
     line5:
-      'The operator may adjust commission rates and settlement dates, with notice given in the agent center.',
+      'The operator may adjust the commission policy:\n1. Agents are told of every change in advance.\n2. A new policy applies from the next settlement period.',
     line6:
-      'The operator may withhold commission earned through fraud, duplicate accounts or abuse of promotions.\nSerious cases may lead to the agent account being closed.',
-    line7: 'Each person may hold only one agent account.',
+      'The operator may suspend or end the partnership, and take back commission, when an agent breaks the rules.',
+    line7:
+      'Commission is paid only when the agent has enough active members in the period:\n1. An active member is one who has deposited and placed bets in the period.\n2. The minimum number of members follows the current agent policy.',
     line8:
-      'Agents may not open accounts for themselves through their own promo code.\nCommission from such accounts is void.',
-    line9:
-      'Members referred by an agent must be real players.\nAccounts created only to earn commission will be closed.',
+      "The revenue commission is calculated on is the downline's net win or loss:\n1. After bonuses, rebates and promotions are deducted.\n2. Negative revenue is carried over to the next period.",
+    line9: 'Agents may not open member accounts for themselves or their relatives to earn commission.',
     line10:
-      "Agents must not use spam, misleading adverts or the operator's brand in paid search without written consent.",
+      'All forms of fraud are forbidden:\n1. Using several accounts to claim promotions or commission.\n2. Betting against each other or colluding between accounts.\n3. Promoting with false information.',
     line11:
-      'Commission is only paid for months in which the agent has at least the required number of active members.\nMembers count as active once they have placed a bet in that month.',
+      'Agents must keep their account and referral link secure and may not pass them on to anyone else.',
     line12:
-      'Negative net revenue is carried over to the following settlement.\nIt is offset against later commission before any payout.',
+      'Commission is withdrawn to the linked bank account:\n1. The minimum withdrawal is set by the system.\n2. Processing follows the normal withdrawal procedure.',
     line13:
-      "Agents must keep their login details private.\nAll activity on an agent account is the agent's responsibility.",
+      "In a dispute:\n1. The figures kept on the operator's system are final.\n2. Both parties first seek to settle by negotiation.",
     line14:
-      'The operator may change these rules at any time.\nBy continuing to act as an agent, you accept the rules in force.',
+      'By registering as an agent you confirm that you have read, understood and agree to all of the terms above:\n1. The operator may amend these terms when necessary.\n2. The operator has the final say on their interpretation.',
     intro1: 'Invite friends, grow your team and earn commission every week.',
     feature1_title: 'High commission',
     feature1: 'Earn a share of the revenue from every member you bring in, week after week.',
@@ -69,7 +68,7 @@ export const en = {
     remember_confirm: 'Remember my choice',
   },
   misc: {
-    point: 'point',
+    point: 'points',
   },
   track: {
     spacing: 'Draw interval',
@@ -83,17 +82,20 @@ export const en = {
     add: 'Add',
   },
   user_agreement: {
-    line1: 'You must be at least 18 years old and legally allowed to play where you live to open an account.',
+    line1:
+      'Members must be 18 or older and are themselves responsible for keeping to the law where they live when they bet.',
     line2:
-      'Each member may hold only one account. Duplicate accounts may be closed and their winnings voided.',
+      'Each member may register only one account. The registration details must be accurate and match the bank account used for deposits and withdrawals.',
     line3:
-      'The details you give when signing up must be true and complete, and must match your bank account.',
-    line4: 'You are responsible for keeping your password and withdrawal password safe and private.',
-    line5: 'Bets are final once they are confirmed. Results are settled according to the official draw.',
+      'Members keep their user name, password and withdrawal password secure. Every transaction made with your account is treated as made by you.',
+    line4:
+      'A bet confirmed by the system cannot be changed. Results and winnings are settled by the official draw result.',
+    line5:
+      'Exploiting system faults, cheating, money laundering or using several accounts to claim promotions is forbidden. Accounts that break this rule are locked and their winnings taken back.',
     line6:
-      'The operator may review, suspend or close any account that cheats, abuses promotions or breaks these terms.',
+      'In a dispute, the transaction data kept by the system is final. The operator may suspend an account to verify it when needed.',
     line7:
-      'The operator may update these terms at any time. Continuing to play means you accept the new terms.',
+      'The operator may amend these terms at any time. Continuing to use the service means you accept the amended terms.',
   },
   account_info_validate: 'Please complete your account details before you continue.',
   account_validate: 'Please enter your account.',
@@ -120,32 +122,33 @@ export const en = {
   agent_agreement: 'Agent agreement',
   agent_agreement_agent_rights: "Agent's rights",
   agent_agreement_line1:
-    'Agents earn commission on the net revenue of every member who signs up with their promo code or link.',
+    "Agents earn commission on the revenue of the members they refer:\n1. Commission is calculated at the rates of the current agent policy.\n2. Commission is settled periodically and added to the agent's wallet.",
   agent_agreement_line2:
-    'Agents can follow their members, commission and team performance at any time in the agent report.\nReports are updated daily.',
+    'Agents can view the agent report at any time:\n1. The number of direct members and downline members.\n2. Revenue, rebates and commission for each settlement period.',
   agent_agreement_line3:
-    'Commission is settled every week.\nIt is paid into the lottery wallet and can be withdrawn like any other balance.',
+    'Agents are supported throughout the partnership:\n1. Promotional material and images.\n2. A dedicated agent support officer.',
   agent_agreement_line4:
-    'The operator may review every account that an agent refers and may refuse or close accounts that break the rules.',
+    'The operator may review agent applications and refuse those that do not meet the requirements.',
   agent_agreement_line5:
-    'The operator may adjust commission rates and settlement dates, with notice given in the agent center.',
+    'The operator may adjust the commission policy:\n1. Agents are told of every change in advance.\n2. A new policy applies from the next settlement period.',
   agent_agreement_line6:
-    'The operator may withhold commission earned through fraud, duplicate accounts or abuse of promotions.\nSerious cases may lead to the agent account being closed.',
-  agent_agreement_line7: 'Each person may hold only one agent account.',
+    'The operator may suspend or end the partnership, and take back commission, when an agent breaks the rules.',
+  agent_agreement_line7:
+    'Commission is paid only when the agent has enough active members in the period:\n1. An active member is one who has deposited and placed bets in the period.\n2. The minimum number of members follows the current agent policy.',
   agent_agreement_line8:
-    'Agents may not open accounts for themselves through their own promo code.\nCommission from such accounts is void.',
+    "The revenue commission is calculated on is the downline's net win or loss:\n1. After bonuses, rebates and promotions are deducted.\n2. Negative revenue is carried over to the next period.",
   agent_agreement_line9:
-    'Members referred by an agent must be real players.\nAccounts created only to earn commission will be closed.',
+    'Agents may not open member accounts for themselves or their relatives to earn commission.',
   agent_agreement_line10:
-    "Agents must not use spam, misleading adverts or the operator's brand in paid search without written consent.",
+    'All forms of fraud are forbidden:\n1. Using several accounts to claim promotions or commission.\n2. Betting against each other or colluding between accounts.\n3. Promoting with false information.',
   agent_agreement_line11:
-    'Commission is only paid for months in which the agent has at least the required number of active members.\nMembers count as active once they have placed a bet in that month.',
+    'Agents must keep their account and referral link secure and may not pass them on to anyone else.',
   agent_agreement_line12:
-    'Negative net revenue is carried over to the following settlement.\nIt is offset against later commission before any payout.',
+    'Commission is withdrawn to the linked bank account:\n1. The minimum withdrawal is set by the system.\n2. Processing follows the normal withdrawal procedure.',
   agent_agreement_line13:
-    "Agents must keep their login details private.\nAll activity on an agent account is the agent's responsibility.",
+    "In a dispute:\n1. The figures kept on the operator's system are final.\n2. Both parties first seek to settle by negotiation.",
   agent_agreement_line14:
-    'The operator may change these rules at any time.\nBy continuing to act as an agent, you accept the rules in force.',
+    'By registering as an agent you confirm that you have read, understood and agree to all of the terms above:\n1. The operator may amend these terms when necessary.\n2. The operator has the final say on their interpretation.',
   agent_agreement_operator_rights: "Operator's rights",
   agent_agreement_rules: 'Program rules',
   agent_apply: 'Become an agent',
@@ -474,7 +477,7 @@ export const en = {
   misc_day: 'day',
   misc_desc1: 'Play the lottery anytime, anywhere.',
   misc_distance: 'Draws since last hit',
-  misc_dollar: 'point',
+  misc_dollar: 'points',
   misc_dragon_assist_desc: 'Streaks show results that have repeated several draws in a row.',
   misc_draw: 'Draw',
   misc_electronic: 'Slots',
@@ -644,7 +647,7 @@ export const en = {
   track_checkbox: 'Select',
   track_complete_plans: 'Completed draws',
   track_detail: 'Chase plan details',
-  track_dollar: 'point',
+  track_dollar: 'points',
   track_double_index: 'Doubling multiple',
   track_first_schedule_no: 'First draw',
   track_index: 'No.',
@@ -691,19 +694,19 @@ export const en = {
   user_account_safety: 'Account security',
   'user_agreement@desktop': 'Member agreement',
   user_agreement_line1:
-    'You must be at least 18 years old and legally allowed to play where you live to open an account.',
+    'Members must be 18 or older and are themselves responsible for keeping to the law where they live when they bet.',
   user_agreement_line2:
-    'Each member may hold only one account. Duplicate accounts may be closed and their winnings voided.',
+    'Each member may register only one account. The registration details must be accurate and match the bank account used for deposits and withdrawals.',
   user_agreement_line3:
-    'The details you give when signing up must be true and complete, and must match your bank account.',
+    'Members keep their user name, password and withdrawal password secure. Every transaction made with your account is treated as made by you.',
   user_agreement_line4:
-    'You are responsible for keeping your password and withdrawal password safe and private.',
+    'A bet confirmed by the system cannot be changed. Results and winnings are settled by the official draw result.',
   user_agreement_line5:
-    'Bets are final once they are confirmed. Results are settled according to the official draw.',
+    'Exploiting system faults, cheating, money laundering or using several accounts to claim promotions is forbidden. Accounts that break this rule are locked and their winnings taken back.',
   user_agreement_line6:
-    'The operator may review, suspend or close any account that cheats, abuses promotions or breaks these terms.',
+    'In a dispute, the transaction data kept by the system is final. The operator may suspend an account to verify it when needed.',
   user_agreement_line7:
-    'The operator may update these terms at any time. Continuing to play means you accept the new terms.',
+    'The operator may amend these terms at any time. Continuing to use the service means you accept the amended terms.',
   user_alipay: 'Alipay',
   user_all_amount: 'Total amount',
   user_all_bet_count: 'Total bets',
@@ -1139,6 +1142,7 @@ export const en = {
   optional: 'Optional',
   or: 'or ',
   order: 'bets',
+  order_one: 'bet',
   parity_sum: 'Sum odd/even',
   pass: 'Met',
   password: 'Password',
@@ -1223,6 +1227,7 @@ export const en = {
   see_auto_transfer_amount: 'View auto-transfer amounts',
   service_warning: 'The service is temporarily unavailable.',
   set: 'bets',
+  set_one: 'bet',
   settled: 'Settled',
   settled_date: 'Settlement date',
   seven_day_ago: 'Last 7 days',

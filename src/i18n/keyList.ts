@@ -289,7 +289,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'nickname normal_mode not_robot not_set_bank_info notify number_of_members numbers',
   o:
     'odd odd_type ok old_password old_withdraw_password one_step ongoing online_deposit ' +
-    'online_payment open_application_time operate optional or order',
+    'online_payment open_application_time operate optional or order order_one',
   p:
     'parity_sum pass password pay_through_gateway payee_name payment payway pc_platform ' +
     'pending performance_type period permission_validate phone phone_placeholder ' +
@@ -308,7 +308,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'road_bead',
   s:
     'saturday save save_and_switch_language schedule_no see_auto_transfer_amount ' +
-    'service_warning set settled settled_date seven_day_ago share show_less show_more ' +
+    'service_warning set set_one settled settled_date seven_day_ago share show_less show_more ' +
     'sign_in_sign_up sign_up_now six_numbers_validate spacing sport sport_bet_record ' +
     'sport_bet_record_detail starting_amount starting_time status submit submit_success ' +
     'submit_success_wait success summary_fortune sunday system system_warning',

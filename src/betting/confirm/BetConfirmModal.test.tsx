@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startClientSandbox } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import { globalToast } from '../../core/platform/globalToast';
@@ -71,16 +71,42 @@ const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 const overrideBet = (o: Record<string, unknown>) =>
   client.sandbox.ctx.overrides.add({ method: 'POST', path: BET_PATH, ...o });
 
+/**
+ * Lets the sandbox answer while the clock stands: real I/O runs between steps (setImmediate is left
+ * real) and the fake clock moves 10 ms a step, so the sandbox's own delays pass too.
+ */
+async function until(check: () => boolean, steps = 1000) {
+  for (let i = 0; i < steps && !check(); i++) {
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(i % 10 === 9 ? 10 : 0);
+    });
+  }
+  expect(check()).toBe(true);
+}
+const calledWith =
+  (mock: jest.SpyInstance | jest.Mock, ...args: unknown[]) =>
+  () =>
+    mock.mock.calls.some((call) => JSON.stringify(call) === JSON.stringify(args));
+
+// The panel animates and closes on timers: the clock is ours, and every test ends with its
+// animations run out inside act, so nothing updates after it.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 describe('confirming a bet', () => {
   test('one press, one POST: toast, picks cleared at once, panel closed and stake cleared 2 s later', async () => {
     const success = jest.spyOn(globalToast, 'success');
     overrideBet({ delay: 150, body: { code: 2000, msg: 'success', data: { id: 5, status: 'ongoing' } } });
     const { props, onComplete } = mount();
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00 points');
 
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(success).toHaveBeenCalledWith('Bet placed'));
+    await until(calledWith(success, 'Bet placed'));
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(betRequests()).toHaveLength(1);
     expect(betRequests()[0].body).toEqual({
@@ -98,9 +124,10 @@ describe('confirming a bet', () => {
     expect(props.closeModal).not.toHaveBeenCalled();
     expect(isDisabled()).toBe(true);
     fireEvent.press(submit());
-    await act(() => new Promise((r) => setTimeout(r, CLOSE_AFTER_SUCCESS_MS - 400)));
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_SUCCESS_MS - 400));
     expect(props.closeModal).not.toHaveBeenCalled();
-    await waitFor(() => expect(props.closeModal).toHaveBeenCalledTimes(1), { timeout: 1500 });
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(props.closeModal).toHaveBeenCalledTimes(1);
     expect(props.updateAmount).toHaveBeenCalledWith('');
     expect(betRequests()).toHaveLength(1);
   });
@@ -110,14 +137,14 @@ describe('confirming a bet', () => {
     overrideBet({ code: 9001, msg: 'This draw is closed', times: 1 });
     const { props, onComplete } = mount();
     fireEvent.press(submit());
-    await waitFor(() => expect(fail).toHaveBeenCalledWith('This draw is closed'));
+    await until(calledWith(fail, 'This draw is closed'));
     expect(onComplete).not.toHaveBeenCalled();
     expect(props.closeModal).not.toHaveBeenCalled();
-    await waitFor(() => expect(isDisabled()).toBe(false));
+    await until(() => !isDisabled());
 
     overrideBet({ body: { code: 2000, msg: 'success', data: [{ member: 1 }] } });
     fireEvent.press(submit());
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    await until(() => onComplete.mock.calls.length === 1);
     expect(betRequests()).toHaveLength(2);
   });
 
@@ -126,10 +153,10 @@ describe('confirming a bet', () => {
     overrideBet({ drop: true });
     const { props } = mount();
     fireEvent.press(submit());
-    await waitFor(() => expect(fail).toHaveBeenCalledTimes(1));
+    await until(() => fail.mock.calls.length === 1);
     expect(fail.mock.calls[0][0]).toBe(i18n.t('network_error_message'));
     expect(props.closeModal).not.toHaveBeenCalled();
-    await waitFor(() => expect(isDisabled()).toBe(false));
+    await until(() => !isDisabled());
   });
 });
 
@@ -139,9 +166,9 @@ describe('what the panel shows', () => {
     const current = screen.getByTestId('week-draw-700');
     expect(current.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     fireEvent.press(current);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00 points');
     fireEvent.press(screen.getByTestId('week-draw-701'));
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets，60.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets，60.00 points');
     const rows = screen.getAllByTestId(/^week-draw-/).map((r) => r.props.testID);
     expect(rows).toEqual(['week-draw-700', 'week-draw-701']);
   });
@@ -159,7 +186,7 @@ describe('what the panel shows', () => {
     );
     expect(screen.queryByTestId('bet-confirm-week')).toBeNull();
     expect(screen.getAllByTestId('bet-line-amount').map((n) => n.props.children)).toEqual(['6', '6']);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00 points');
     fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5');
     expect(props.updateAmount).toHaveBeenCalledWith('2.5');
     fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5x');
@@ -170,7 +197,7 @@ describe('what the panel shows', () => {
     const plays = [null, line(11, 0, [1, 2])] as unknown as BetLine[];
     mount({ originBetAmount: '2' }, { plays, from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
     expect(screen.getAllByTestId('bet-line-row')).toHaveLength(1);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bets，6.00point');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bet，6.00 points');
   });
 
   test('an empty stake on a followed bet leaves confirm off', () => {

@@ -199,7 +199,7 @@ export function BetConfirmModal({
         <View style={[styles.totalsRow, summary.followed ? styles.spread : styles.centred]}>
           {summary.followed ? (
             <View style={styles.stakeBox}>
-              <Text style={styles.text}>{`${t('multiple')}：`}</Text>
+              <Text style={styles.text}>{`${t('bet_amount_short')}：`}</Text>
               <TextInput
                 style={styles.stakeInput}
                 value={originBetAmount}
@@ -214,9 +214,9 @@ export function BetConfirmModal({
           <Text style={styles.text} testID="bet-confirm-totals">
             {`${t('bet_total')} `}
             <Text style={styles.red}>{summary.count}</Text>
-            {` ${t('set')}，`}
+            {` ${t('set', { count: summary.count })}，`}
             <Text style={styles.red}>{t('price', { value: summary.total })}</Text>
-            {t('misc.point')}
+            {` ${t('misc.point')}`}
           </Text>
         </View>
       </View>

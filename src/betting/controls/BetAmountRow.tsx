@@ -74,11 +74,11 @@ export function BetAmountRow({
           </View>
         ) : null}
         <Text style={styles.text} testID="bet-amount-count">
-          {`${t('chosen')} ${validPlays.length} ${t('order')}，${t('price', { value: totalAmount })} ${t('misc.point')}`}
+          {`${t('chosen')} ${validPlays.length} ${t('order', { count: validPlays.length })}，${t('price', { value: totalAmount })} ${t('misc.point')}`}
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.text}>{`${t('multiple')}：`}</Text>
+        <Text style={styles.text}>{`${t('bet_amount_short')}：`}</Text>
         <TextInput
           style={styles.input}
           value={originBetAmount}

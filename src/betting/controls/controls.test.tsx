@@ -117,7 +117,7 @@ describe('the stake row', () => {
         originBetAmount="10"
       />,
     );
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 point');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 points');
     fireEvent.changeText(screen.getByTestId('bet-stake-input'), '12.5');
     expect(updateAmount).toHaveBeenLastCalledWith('12.5');
     fireEvent.changeText(screen.getByTestId('bet-stake-input'), '12.5a');

@@ -222,7 +222,7 @@ describe('the play screen', () => {
     fireEvent.press(screen.getByTestId('chip-10'));
     fireEvent.press(screen.getByTestId('chip-50'));
     expect(store.getState().game.betAmount).toBe('60');
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 2 bets，120.00 point');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 2 bets，120.00 points');
     // The pair of odds shows whole; pricing reads its first member.
     expect(screen.getByTestId('odds-label')).toHaveTextContent('1.98/2.9');
 
@@ -238,7 +238,7 @@ describe('the play screen', () => {
     ]);
     // A successful bet calls back to clear the picks.
     act(() => open?.payload.options.onComplete());
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 point');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 points');
   });
 
   test('an empty lottery wallet opens the balance prompt with the expected win, not the confirmation', async () => {
@@ -286,7 +286,7 @@ describe('the play screen', () => {
     act(() => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '10' });
     });
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bets，30.00 point');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，30.00 points');
   });
 
   test('a traditional play: the plays as buttons, no odds line and no chase-plan button', async () => {
@@ -304,7 +304,7 @@ describe('the play screen', () => {
     act(() => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '12.5' });
     });
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bets，12.00 point');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，12.00 points');
   });
 
   test('the countdown runs each second and shows the time left to the close', async () => {

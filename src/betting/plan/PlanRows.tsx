@@ -101,7 +101,7 @@ export function PlanTotals({ count, total, testID = 'plan-totals' }: PlanTotalsP
     <Text style={[styles.text, styles.totals]} testID={testID}>
       {`${t('chosen')} `}
       <Text style={styles.red}>{count}</Text>
-      {` ${t('order')},${t('track_sum')} `}
+      {` ${t('order', { count })},${t('track_sum')} `}
       <Text style={styles.red}>{t('price', { value: total })}</Text>
       {` ${t('track_point')}`}
     </Text>

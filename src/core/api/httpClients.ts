@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import qs from 'qs';
 import { serverLanguageCode, type ServerLanguageCode } from '../locale/languages';
-import { osName } from '../platform/os';
+import { browserOwnsIdentity, osName } from '../platform/os';
 import { buildUserAgent } from '../storage';
 
 declare module 'axios' {
@@ -83,6 +83,7 @@ export function buildClients(apiUrl: string, device: string | undefined): void {
     defaults.baseURL = baseAddress(name);
     defaults.headers.common = { Accept: 'application/json, text/plain, */*' };
     setCommonHeader(name, 'accept-language', fixedLanguage[name]());
+    if (browserOwnsIdentity()) continue;
     setCommonHeader(name, 'Origin', `app_${osName()}`);
     setCommonHeader(name, 'user-agent', buildUserAgent());
   }
@@ -97,7 +98,8 @@ export function applyLanguage(language: ServerLanguageCode): void {
   }
 }
 
-/** Sets the "user-agent" common header on all five clients. */
+/** Sets the "user-agent" common header on all five clients (not on the web, where the browser does). */
 export function setUserAgent(userAgent: string): void {
+  if (browserOwnsIdentity()) return;
   for (const name of CLIENT_NAMES) setCommonHeader(name, 'user-agent', userAgent);
 }

@@ -98,9 +98,10 @@ export function selectEdition(
       ios: settings.UPDATE_DEPLOYMENT_KEY_IOS ?? '',
       android: settings.UPDATE_DEPLOYMENT_KEY_ANDROID ?? '',
     },
+    // No download link unless the build sets one: a placeholder must never be offered.
     APP_ARCHIVE: {
-      ios: settings.APP_ARCHIVE_IOS ?? `https://download.${ENV}.invalid/ios`,
-      android: settings.APP_ARCHIVE_ANDROID ?? `https://download.${ENV}.invalid/varno.apk`,
+      ios: settings.APP_ARCHIVE_IOS ?? '',
+      android: settings.APP_ARCHIVE_ANDROID ?? '',
     },
     INIT_PROMOTE_NUM: undefined,
     APP_NAME,

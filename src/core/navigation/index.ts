@@ -13,4 +13,3 @@ export {
   type TabInnerRouteName,
 } from './routeNames';
 export type * from './routeParams';
-export { installNavigationTestHook } from './testHooks';

@@ -28,23 +28,34 @@ export interface CrashBackend {
   setRelease(release: string): void;
 }
 
-const SECRET_KEY = /authorization|password|passwd|token|secret|cookie|^headers$|^body$|^config$|^request$/i;
-const SECRET_IN_TEXT = /((?:token|jwt|password|authorization)=)[^&\s"]*/gi;
+// Keys whose values never leave the app, at whatever depth they sit: credentials of every kind
+// (tokens, JWTs, passwords, session ids, cookies) and whole requests, their headers and bodies.
+const SECRET_KEY =
+  /authori[sz]ation|passw(?:or)?d|^pwd$|token|secret|cookie|jwt|session[-_]?id|^access$|^x-r$|^headers$|^body$|^data_?body$|^config$|^request$/i;
+const SECRET_IN_TEXT = /((?:token|jwt|password|authorization|sessionid)=)[^&\s"]*/gi;
 const BEARER = /\b(Bearer|JWT)\s+[A-Za-z0-9._~+/=-]+/g;
 
-/** Removes anything secret from a value before it leaves the app. */
-export function scrub(value: unknown, depth = 0): unknown {
+/**
+ * Removes anything secret from a value before it leaves the app: by key, at any depth, so the
+ * stack frames of a crash report arrive whole. A value that contains itself is cut where it loops.
+ */
+export function scrub(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string')
     return value.replace(SECRET_IN_TEXT, '$1[removed]').replace(BEARER, '$1 [removed]');
   if (value === null || typeof value !== 'object') return value;
-  if (depth > 4) return '[nested]';
-  if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    if (SECRET_KEY.test(key)) continue;
-    out[key] = scrub(v, depth + 1);
+  if (ancestors.has(value)) return '[circular]';
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((v) => scrub(v, ancestors));
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) {
+      if (SECRET_KEY.test(key)) continue;
+      out[key] = scrub(v, ancestors);
+    }
+    return out;
+  } finally {
+    ancestors.delete(value);
   }
-  return out;
 }
 
 /** A plain error for the reporter: its name and scrubbed message, never the request it came from. */

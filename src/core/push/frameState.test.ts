@@ -10,7 +10,13 @@ const expectations: Record<string, (state: any) => void> = {
     expect(s.uiSetting.balanceUpdatedModalVisible).toBe(true);
   },
   'external-balance-updated': (s) => expect(s.balance.category).toMatchObject({ ag: 12.5, bbin: 3 }),
-  'external-category-updated': (s) => expect(s.external).toBeDefined(),
+  // The provider was seeded enabled and available; the frame closes it in category 2.
+  'external-category-updated': (s) => {
+    expect(s.external.providerMap.ag).toMatchObject({ enabled: true, available: false });
+    expect(s.external.categoryMap['2'].providers).toEqual([
+      expect.objectContaining({ code: 'ag', enabled: true, available: false }),
+    ]);
+  },
   'unsettled-updated': (s) => expect(s.user.unsettled).toBe(2),
   'win-notification': (s) => {
     expect(s.winDetail.winDetail).toMatchObject({
@@ -25,7 +31,8 @@ const expectations: Record<string, (state: any) => void> = {
   'bet-track-record-batch': (s) => expect(s.trackDetail.trackDetail).toMatchObject({ isBatch: true }),
   'game-result-initial': (s) => expect(s.game.allGameResult.jsk3.result_json).toEqual([['1', '2', '3']]),
   'game-result': (s) => expect(s.game.allGameResult.jsk3).toMatchObject({ issue_number: '2' }),
-  'refresh-game-odds': () => undefined,
+  // The current game (id 12) has its odds fetched again; nothing changes until they arrive.
+  'refresh-game-odds': () => expect(fetchPlays).toHaveBeenCalledWith(12),
   'close-time-update': () => undefined,
   'discount-notification': (s) =>
     expect(s.notification.bonus).toEqual([expect.objectContaining({ id: 'd1', offset: 0 })]),
@@ -33,9 +40,28 @@ const expectations: Record<string, (state: any) => void> = {
   pong: () => undefined,
 };
 
+let fetchPlays: jest.SpyInstance;
+
+// What the frames act on: a provider to switch and a current game whose odds may refresh.
+function seed(store: { dispatch: (action: unknown) => unknown }) {
+  store.dispatch({
+    type: 'external/FETCH_CATEGORY_SUCCESS',
+    payload: [{ id: 2, providers: [{ code: 'ag', category: 2, enabled: true, available: true }] }],
+  });
+  store.dispatch({
+    type: 'lottery/FETCH_GAME_SUCCESS',
+    payload: [{ code: 'jsk3', id: 12, display_name: 'Jiangsu K3', tags: [], group_tag: { code: 'k3' } }],
+  });
+  store.dispatch({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode: 'jsk3' } });
+}
+
 test.each(FRAMES)('%s', (type, frame) => {
   jest.isolateModules(() => {
     const { store } = require('../store');
+    const { memberApi } = require('../api');
+    fetchPlays = jest.spyOn(memberApi, 'fetchPlays').mockReturnValue(new Promise(() => undefined));
+    seed(store);
+    fetchPlays.mockClear();
     // A single result joins the results map once the initial map is there.
     if (type === 'game-result') {
       for (const action of readFrame(JSON.stringify(FRAMES.find(([t]) => t === 'game-result-initial')![1]))
@@ -47,11 +73,10 @@ test.each(FRAMES)('%s', (type, frame) => {
     for (const action of readFrame(JSON.stringify(frame)).actions) store.dispatch(action);
     const after = store.getState();
     expectations[type](after);
-    // Frames that ask for nothing leave the state exactly as it was.
+    // Frames that change no state leave every key exactly as it was.
     if (['refresh-game-odds', 'close-time-update', 'registration-bonus', 'pong'].includes(type)) {
-      expect(after.game.allGameResult).toBe(before.game.allGameResult);
-      expect(after.balance).toBe(before.balance);
-      expect(after.user).toBe(before.user);
+      expect(after).toBe(before);
     }
+    if (type !== 'refresh-game-odds') expect(fetchPlays).not.toHaveBeenCalled();
   });
 });

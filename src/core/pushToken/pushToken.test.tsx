@@ -161,3 +161,24 @@ test('the stamp is the UTC time cut after the minutes', async () => {
     xSign: '',
   });
 });
+
+test('on the web the registration leaves the user agent to the browser', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Platform } = require('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { refreshToken } = require('./refreshToken') as typeof import('./refreshToken');
+  sandbox.ctx.overrides.add({ path: '/v1/member/device_token/', body: { id: 1 } });
+  jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    await refreshToken(
+      '/v1/member/device_token/',
+      { platform: 'web', token: 't', provider: 'pushy' },
+      { accessToken: 'a', userAgent: 'varno_web_12' },
+    );
+  } finally {
+    jest.restoreAllMocks();
+  }
+  const [request] = deviceTokenRequests();
+  expect(request.headers.authorization).toBe('Bearer a');
+  expect(request.headers['user-agent']).not.toBe('varno_web_12');
+});

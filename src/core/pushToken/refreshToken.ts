@@ -1,6 +1,7 @@
 import axios from 'axios';
 import qs from 'qs';
 import { envConfig } from '../config';
+import { browserOwnsIdentity } from '../platform/os';
 
 export interface DeviceTokenRequest {
   platform: string;
@@ -35,7 +36,7 @@ export async function refreshToken(
         Authorization: `Bearer ${headers.accessToken ?? ''}`,
         'x-date': xDate,
         'x-sign': xSign,
-        'user-agent': headers.userAgent,
+        ...(browserOwnsIdentity() ? {} : { 'user-agent': headers.userAgent }),
       },
       validateStatus: () => true,
       transformResponse: (data) => {

@@ -1,5 +1,4 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { ENV } from '../config';
 
 interface TestHooks {
   __VARNO_ACTIONS__?: string[];
@@ -9,22 +8,25 @@ interface TestHooks {
 
 const ACTION_LOG_LIMIT = 20_000;
 
+const passThrough: Middleware = () => (next) => next;
+
 /**
  * In sandbox builds only, the types of dispatched actions are kept on the page, and the state can
  * be read, so browser tests can check what the app did and in which order. Payloads are never kept.
+ * The build switch is a constant of the bundle, so operator builds hold only the pass-through.
  */
-export const actionLogMiddleware: Middleware = (api) => {
-  const g = globalThis as TestHooks;
-  if (ENV === 'sandbox') {
-    g.__VARNO_STATE__ = api.getState;
-    g.__VARNO_DISPATCH__ = (action) => api.dispatch(action as UnknownAction);
-  }
-  if (ENV !== 'sandbox') return (next) => next;
-  return (next) => (action) => {
-    const log = (g.__VARNO_ACTIONS__ ??= []);
-    log.push(String((action as { type?: unknown }).type));
-    // A tab left open keeps the recent history only.
-    if (log.length > ACTION_LOG_LIMIT) log.splice(0, log.length - ACTION_LOG_LIMIT / 2);
-    return next(action);
-  };
-};
+export const actionLogMiddleware: Middleware =
+  process.env.VARNO_SANDBOX_BUILD === 'true'
+    ? (api) => {
+        const g = globalThis as TestHooks;
+        g.__VARNO_STATE__ = api.getState;
+        g.__VARNO_DISPATCH__ = (action) => api.dispatch(action as UnknownAction);
+        return (next) => (action) => {
+          const log = (g.__VARNO_ACTIONS__ ??= []);
+          log.push(String((action as { type?: unknown }).type));
+          // A tab left open keeps the recent history only.
+          if (log.length > ACTION_LOG_LIMIT) log.splice(0, log.length - ACTION_LOG_LIMIT / 2);
+          return next(action);
+        };
+      }
+    : passThrough;

@@ -2,7 +2,10 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { actionLogMiddleware } from './actionLog';
 import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import type { Reducer } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { rootSaga, startUpperWatchers } from './rootSaga';
+import { setUpperReducers, SLICES_REGISTERED, type UpperSliceKey } from './upperSlices';
 
 export { actionLogMiddleware };
 export type { RootState } from './rootReducer';
@@ -25,3 +28,22 @@ export const store = configureStore({
 export const rootTask = sagaMiddleware.run(rootSaga);
 
 export type AppDispatch = typeof store.dispatch;
+
+const runningUpperWatchers = new Set<string>();
+
+/**
+ * How a layer above the core joins the store at start-up: its reducers take their fixed keys and
+ * its watchers start beside the core's, under the same guard. Registering twice is harmless.
+ */
+export function registerUpperLayer(layer: {
+  reducers?: Partial<Record<UpperSliceKey, Reducer>>;
+  watchers?: Record<string, () => SagaIterator>;
+}): void {
+  if (layer.reducers) {
+    setUpperReducers(layer.reducers);
+    store.dispatch({ type: SLICES_REGISTERED });
+  }
+  const fresh = Object.entries(layer.watchers ?? {}).filter(([name]) => !runningUpperWatchers.has(name));
+  for (const [name] of fresh) runningUpperWatchers.add(name);
+  if (fresh.length) startUpperWatchers(Object.fromEntries(fresh));
+}

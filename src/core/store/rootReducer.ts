@@ -1,6 +1,4 @@
 import { combineReducers } from 'redux';
-import { reducer as chatRoomReducer } from '../../chat/state';
-import { themeReducer } from '../../frame/theme/themeSlice';
 import { reducer as announcementReducer } from '../slices/announcement';
 import { appStateReducer, networkInfoReducer } from '../watchers';
 import { reducer as balanceReducer } from '../slices/balance';
@@ -21,8 +19,12 @@ import { reducer as socialSwitchReducer } from '../slices/socialSwitch';
 import { reducer as systemConfigReducer } from '../slices/systemConfig';
 import { reducer as uiSettingReducer } from '../slices/uiSetting';
 import { reducer as userReducer } from '../slices/user';
+import { upperSlice } from './upperSlices';
 
-/** The 26 state keys of the app, in their fixed order. */
+/**
+ * The 26 state keys of the app, in their fixed order. `theme` and `chatRoom` belong to the frame and
+ * the chat room, which hand their reducers to the store at start-up (`registerUpperLayer`).
+ */
 export const rootReducer = combineReducers({
   appState: appStateReducer,
   announcement: announcementReducer,
@@ -41,13 +43,13 @@ export const rootReducer = combineReducers({
   recentGame: recentGameReducer,
   socialSwitch: socialSwitchReducer,
   systemConfig: systemConfigReducer,
-  theme: themeReducer,
+  theme: upperSlice('theme'),
   trackDetail: trackDetailReducer,
   transfer: transferReducer,
   user: userReducer,
   uiSetting: uiSettingReducer,
   winDetail: winDetailReducer,
-  chatRoom: chatRoomReducer,
+  chatRoom: upperSlice('chatRoom'),
   notification: notification.reducer,
   nav: navReducer,
 });

@@ -1,12 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
-import {
-  brannokRedEnvelopeListWatcher,
-  brannokVieRedEnvelopeWatcher,
-  chatRoomWatcher,
-  fetchChatRoomIdWatcher,
-  startHeartbeatWatcher,
-} from '../../chat/state/chatRoomSlice';
+import { buffers, channel, type SagaIterator } from 'redux-saga';
+import { all, call, fork, take } from 'redux-saga/effects';
 import { fetchAnnouncementWatcher } from '../slices/announcement';
 import { changeAppStateWatcher } from '../watchers';
 import { refreshBalanceWatcher } from '../slices/balance';
@@ -45,7 +38,10 @@ import { reportEscapedFailure } from './watch';
 
 const { initWatcher, loginWatcher, updateWatcher, trialWatcher, logoutWatcher, resetUserWatcher } = userSaga;
 
-/** Every long-lived watcher of the app, in the order the root workflow starts them. */
+/**
+ * Every long-lived watcher of the core, in the order the root workflow starts them; the chat room's
+ * own watchers join them when its layer registers at start-up.
+ */
 export const rootWatchers = {
   changeAppStateWatcher,
   socketClosedWatcher,
@@ -84,11 +80,6 @@ export const rootWatchers = {
   logoutWatcher,
   resetUserWatcher,
   fetchSocialSwitchWatcher,
-  chatRoomWatcher,
-  startHeartbeatWatcher,
-  fetchChatRoomIdWatcher,
-  brannokVieRedEnvelopeWatcher,
-  brannokRedEnvelopeListWatcher,
   addNotificationWatcher: notification.addNotificationWatcher,
 };
 
@@ -112,7 +103,21 @@ export function* runWatchers(watchers: Record<string, () => SagaIterator>): Saga
   yield all(Object.entries(watchers).map(([name, watcher]) => fork(keepWatching, name, watcher)));
 }
 
+type Watchers = Record<string, () => SagaIterator>;
+
+// Watchers of the layers above the core, handed over at start-up; the root workflow starts them
+// as they come, so they live and stop with it.
+const upperWatchers = channel<Watchers>(buffers.expanding());
+
+export function startUpperWatchers(watchers: Watchers): void {
+  upperWatchers.put(watchers);
+}
+
 /** The root workflow: every watcher of the app, for the app's life. */
 export function* rootSaga(): SagaIterator {
-  yield call(runWatchers, rootWatchers);
+  yield fork(runWatchers, rootWatchers);
+  while (true) {
+    const watchers: Watchers = yield take(upperWatchers);
+    yield fork(runWatchers, watchers);
+  }
 }

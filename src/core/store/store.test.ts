@@ -3,8 +3,12 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 import { createRecordingBackend, crashReporter } from '../platform/crashReporter';
 import { rootReducer } from './rootReducer';
+import { chatWatchers, registerLayers } from '../../app/layers';
 import { rootWatchers, runWatchers } from './rootSaga';
 import { everyAction } from './watch';
+
+// The store as the app composes it: the theme and chat room join at start-up.
+registerLayers();
 
 describe('root reducer', () => {
   const state = rootReducer(undefined, { type: '@@init' });
@@ -63,52 +67,74 @@ describe('root reducer', () => {
 });
 
 describe('root workflow', () => {
-  test('starts the 43 watchers in their order', () => {
-    expect(Object.keys(rootWatchers)).toEqual([
-      'changeAppStateWatcher',
-      'socketClosedWatcher',
-      'socketConnectWatcher',
-      'fetchRemitWatcher',
-      'fetchTransferWatcher',
-      'fetchBannerWatcher',
-      'fetchAnnouncementWatcher',
-      'fetchSystemConfigWatcher',
-      'refreshTokenWatcher',
-      'fetchInnerMessageWatcher',
-      'changeInnerMessageStatusWatcher',
-      'updateWinDetailWatcher',
-      'batchUpdateWinDetailWatcher',
-      'updateTrackDetailWatcher',
-      'batchUpdateTrackDetailWatcher',
-      'fetchCategoryWatcher',
-      'initSettingWatcher',
-      'updateAutoTransferWatcher',
-      'refreshBalanceWatcher',
-      'fetchGameWatcher',
-      'fetchGameCategoryWatcher',
-      'updateGameNavWatcher',
-      'fetchTraditionalSettingWatcher',
-      'updateScheduleWatcher',
-      'updateWeekScheduleWatcher',
-      'fetchSpecialOddWatcher',
-      'showLotteryNotificationWatcher',
-      'getPlayOddsWatcher',
-      'refreshPlayOddsWatcher',
-      'fetchRecentGamesWatcher',
-      'initWatcher',
-      'loginWatcher',
-      'updateWatcher',
-      'trialWatcher',
-      'logoutWatcher',
-      'resetUserWatcher',
-      'fetchSocialSwitchWatcher',
-      'chatRoomWatcher',
-      'startHeartbeatWatcher',
-      'fetchChatRoomIdWatcher',
-      'brannokVieRedEnvelopeWatcher',
-      'brannokRedEnvelopeListWatcher',
-      'addNotificationWatcher',
-    ]);
+  // Each watcher by the action type it takes, in the order the root workflow starts them.
+  const TAKES: [string, string][] = [
+    ['changeAppStateWatcher', 'APPSTATE/CHANGE_APPSTATE'],
+    ['socketClosedWatcher', 'INSTANTMESSAGE/CONNECT_CLOSED'],
+    ['socketConnectWatcher', 'INSTANTMESSAGE/CONNECT_STARTED'],
+    ['fetchRemitWatcher', 'REMIT/REQUEST_STARTED'],
+    ['fetchTransferWatcher', 'TRANSFER/REQUEST_STARTED'],
+    ['fetchBannerWatcher', 'banner/FETCH_BANNER_STARTED'],
+    ['fetchAnnouncementWatcher', 'announcement/FETCH_ANNOUNCEMENT_STARTED'],
+    ['fetchSystemConfigWatcher', 'systemConfig/FETCH_SYSTEMCONFIG_STARTED'],
+    ['refreshTokenWatcher', 'PNTOKEN/REQUEST_STARTED'],
+    ['fetchInnerMessageWatcher', 'INNERMESSAGE/REQUEST_STARTED'],
+    ['changeInnerMessageStatusWatcher', 'INNERMESSAGE/CHANGE_STATUS_STARTED'],
+    ['updateWinDetailWatcher', 'WINDETAIL/WINDETAIL_UPDATE'],
+    ['batchUpdateWinDetailWatcher', 'WINDETAIL/WINDETAIL_BATCHUPDATE'],
+    ['updateTrackDetailWatcher', 'TRACKDETAIL/WINDETAIL_UPDATE'],
+    ['batchUpdateTrackDetailWatcher', 'TRACKDETAIL/WINDETAIL_BATCHUPDATE'],
+    ['fetchCategoryWatcher', 'external/FETCH_CATEGORY_STARTED'],
+    ['initSettingWatcher', 'external/INIT_SETTING_STARTED'],
+    ['updateAutoTransferWatcher', 'external/UPDATE_AUTO_TRANSFER_STARTED'],
+    ['refreshBalanceWatcher', 'balance/REFRESH_BALANCE'],
+    ['fetchGameWatcher', 'lottery/FETCH_GAME_STARTED'],
+    ['fetchGameCategoryWatcher', 'lottery/FETCH_CATEGORY_STARTED'],
+    ['updateGameNavWatcher', 'lottery/UPDATE_GAME_NAV'],
+    ['fetchTraditionalSettingWatcher', 'lottery/FETCH_TRADITIONAL_SETTING_STARTED'],
+    ['updateScheduleWatcher', 'game/UPDATE_SCHEDULE_START'],
+    ['updateWeekScheduleWatcher', 'game/UPDATE_WEEK_SCHEDULE_START'],
+    ['fetchSpecialOddWatcher', 'game/FETCH_SPECIAL_ODD_STARTED'],
+    ['showLotteryNotificationWatcher', 'game/UPDATE_LATEST_GAME_RESULT'],
+    ['getPlayOddsWatcher', 'game/GET_PLAY_ODDS_START'],
+    ['refreshPlayOddsWatcher', 'game/REFRESH_PLAY_ODDS'],
+    ['fetchRecentGamesWatcher', 'recentGame/FETCH_RECENT_GAME_STARTED'],
+    ['initWatcher', 'user/INIT'],
+    ['loginWatcher', 'user/LOGIN_STARTED'],
+    ['updateWatcher', 'user/UPDATE_STARTED'],
+    ['trialWatcher', 'user/TRIAL_STARTED'],
+    ['logoutWatcher', 'user/LOGOUT_STARTED'],
+    ['resetUserWatcher', 'user/RESET_USER'],
+    ['fetchSocialSwitchWatcher', 'social/FETCH_SOCIAL_SWITCH_STARTED'],
+    ['addNotificationWatcher', 'notification/ADD_NOTIFICATION'],
+    ['chatRoomWatcher', 'chatRoom/SOCKET_CONNECT'],
+    ['startHeartbeatWatcher', 'chatRoom/START_HEARTBEAT'],
+    ['fetchChatRoomIdWatcher', 'chatRoom/GET_CHAT_ROOM_ID_START'],
+    ['brannokVieRedEnvelopeWatcher', 'chatRoom/BRANNOK_RED_ENVELOPE_VIE_START'],
+    ['brannokRedEnvelopeListWatcher', 'chatRoom/BRANNOK_RED_ENVELOPE_REQUEST_START'],
+  ];
+  const all: Record<string, () => SagaIterator> = { ...rootWatchers, ...chatWatchers };
+
+  /** The action type a watcher takes: the pattern of its first effect. */
+  function takenBy(watcher: () => SagaIterator): unknown {
+    const first = watcher().next().value as
+      { type: 'FORK'; payload: { args: unknown[] } } | { type: 'TAKE'; payload: { pattern: unknown } };
+    if (first?.type === 'FORK') return first.payload.args[0];
+    if (first?.type === 'TAKE') return first.payload.pattern;
+    return first;
+  }
+
+  test("starts the 43 watchers in their order, the chat room's once its layer joins", () => {
+    expect(Object.keys(all)).toEqual(TAKES.map(([name]) => name));
+    expect(Object.keys(all)).toHaveLength(43);
+  });
+
+  test.each(TAKES)('%s takes %s', (name, type) => {
+    expect(takenBy(all[name])).toBe(type);
+  });
+
+  test('no two watchers take the same action type', () => {
+    expect(new Set(TAKES.map(([, type]) => type)).size).toBe(TAKES.length);
   });
 });
 

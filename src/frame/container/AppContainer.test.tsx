@@ -1,3 +1,4 @@
+import appConfig from '../../../app.config';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -43,8 +44,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 function renderContainer() {
-  // An installed build that needs no forced update.
-  jest.spyOn(deviceInfo, 'readableVersion').mockReturnValue('2.5.3');
+  // An installed build reports the version it was built with.
+  jest.spyOn(deviceInfo, 'readableVersion').mockReturnValue(appConfig.version!);
   render(
     <Provider store={store}>
       <PortalProvider>

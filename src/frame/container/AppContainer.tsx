@@ -1,6 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { installNavigationTestHook } from '../../core/navigation';
 import { actions as notificationActions } from '../../core/notices/notification';
 import { InstantMessageConnector } from '../../core/push';
 import { PushNotification } from '../../core/pushToken';
@@ -27,8 +26,6 @@ const BetConfirmModal = mountWhenShown(
 );
 const WinDetailModal = mountWhenShown(() => import('../winDetail/WinDetailModal'), 'WinDetailModal');
 const WithdrawDialog = mountWhenShown(() => import('./WithdrawDialog'), 'WithdrawDialog');
-
-installNavigationTestHook();
 
 const NO_BANNERS: never[] = [];
 

@@ -167,7 +167,7 @@ describe('the main stack', () => {
       balance: { loading: false, total: 5000, category: { lottery: 5000 } } as never,
     });
     go('Game', { gameCode: 'mb' });
-    expect(screen.getByTestId('balance-pill')).toHaveTextContent('5,000.00 point');
+    expect(screen.getByTestId('balance-pill')).toHaveTextContent('5,000.00 points');
     expect(screen.getByTestId('game-title-toggle')).toBeOnTheScreen();
   });
 

@@ -1,5 +1,3 @@
-import { ENV } from '../../core/config';
-
 export interface ScreenView {
   screen_name: string;
   screen_class: string;
@@ -8,12 +6,14 @@ export interface ScreenView {
 export type ScreenViewReporter = (view: ScreenView) => Promise<void> | void;
 
 // No analytics service is wired in, so a screen view goes nowhere; sandbox builds keep the
-// reported names on the page for browser tests.
-const keepOnPage: ScreenViewReporter = (view) => {
-  if (ENV !== 'sandbox') return;
-  const g = globalThis as { __VARNO_SCREEN_VIEWS__?: string[] };
-  (g.__VARNO_SCREEN_VIEWS__ ??= []).push(view.screen_name);
-};
+// reported names on the page for browser tests (the build switch is a constant of the bundle).
+const keepOnPage: ScreenViewReporter =
+  process.env.VARNO_SANDBOX_BUILD === 'true'
+    ? (view) => {
+        const g = globalThis as { __VARNO_SCREEN_VIEWS__?: string[] };
+        (g.__VARNO_SCREEN_VIEWS__ ??= []).push(view.screen_name);
+      }
+    : () => undefined;
 
 let reporter: ScreenViewReporter = keepOnPage;
 

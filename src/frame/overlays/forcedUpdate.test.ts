@@ -1,3 +1,4 @@
+import appConfig from '../../../app.config';
 import { needsForcedUpdate } from './forcedUpdate';
 
 const ARCHIVE = 'https://download.example.com/varno.apk';
@@ -18,4 +19,9 @@ describe('the forced-update rule', () => {
   ])('archive %p, version %p: notice %p', (archive, version, expected) => {
     expect(needsForcedUpdate(archive, version)).toBe(expected);
   });
+});
+
+test("the app's own configured version passes its own rule, so a fresh install is never told to update", () => {
+  expect(appConfig.version).toEqual(expect.any(String));
+  expect(needsForcedUpdate(ARCHIVE, appConfig.version)).toBe(false);
 });

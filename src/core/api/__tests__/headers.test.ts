@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import {
   campaignApi,
   chatApi,
@@ -148,6 +149,23 @@ test('every client sends Origin "app_" + OS name and the user agent; setUserAgen
   await sendAll();
   for (const key of Object.keys(CLIENTS) as ClientKey[]) {
     expect(h.lastRequest(CLIENTS[key].path).headers['user-agent']).toBe('varno_ios_12');
+  }
+});
+
+test('on the web the browser sets Origin and the user agent: no client tries to', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    configureApiClients({ apiUrl: h.sandbox.url, deviceLanguage: 'en' });
+    setUserAgent('varno_web_12');
+    for (const api of [memberApi, externalApi, resultApi, chatApi, campaignApi]) {
+      const common = api.httpClient.defaults.headers.common;
+      expect(Object.keys(common).map((k) => k.toLowerCase())).not.toContain('origin');
+      expect(Object.keys(common).map((k) => k.toLowerCase())).not.toContain('user-agent');
+      expect(common['accept-language']).toBeDefined();
+    }
+  } finally {
+    jest.restoreAllMocks();
+    configureApiClients({ apiUrl: h.sandbox.url, deviceLanguage: 'en' });
   }
 });
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { showDrawResult } from '../../../betting/drawResult/showDrawResult';
 import { memberApi } from '../../api';
+import { upperHook } from '../../hooks';
 import type { DrawResultRecord, ScheduleRecord } from '../../serializers';
 import { everyAction } from '../../store/watch';
 import { requestData } from '../answers';
@@ -118,7 +118,8 @@ function* showLotteryNotificationWorker(action: {
     const name = currentGameOf(lottery)?.display_name;
     if (!name) return;
     if (isFocusedGame && record.game_code === lottery.nav.gameCode) {
-      yield call(showDrawResult, record, DRAW_RESULT_SECONDS, name);
+      const showDrawResult = upperHook('showDrawResult');
+      if (showDrawResult) yield call(showDrawResult, record, DRAW_RESULT_SECONDS, name);
     }
   } catch {
     // A result that cannot be shown is still in the results map.

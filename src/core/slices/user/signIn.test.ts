@@ -11,6 +11,10 @@ import {
   type AppCore,
 } from '../../store/testing/appHarness';
 
+/** The chat room's key, which its own layer owns and types. */
+const chatRoomOf = (state: { chatRoom: unknown }) =>
+  state.chatRoom as { chatRoomId: number; enabled: boolean };
+
 jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
 
 const DEMO = { username: 'demo01', password: 'Demo@1234' };
@@ -203,7 +207,7 @@ describe('login', () => {
     ];
     expect(core.actions.filter((t) => order.includes(t))).toEqual(order);
 
-    await eventually(() => core.store.getState().chatRoom.chatRoomId !== 0, 'the chat room id');
+    await eventually(() => chatRoomOf(core.store.getState()).chatRoomId !== 0, 'the chat room id');
     await eventually(() => requestsTo('/vi/v2/member/language_preference/').length === 1, 'the language');
     const paths = requests().map((r) => `${r.method} ${r.path}`);
     const at = (entry: string) => paths.indexOf(entry);
@@ -218,7 +222,7 @@ describe('login', () => {
 
     const state = core.store.getState();
     expect(state.user).toMatchObject({ logined: true, username: 'demo01', jwtToken: expect.any(String) });
-    expect(state.chatRoom.enabled).toEqual(expect.any(Boolean));
+    expect(chatRoomOf(state).enabled).toEqual(expect.any(Boolean));
     const stored = JSON.parse(secureStoreItems().get(ACCESS_KEY)!);
     expect(stored).toEqual({
       token: expect.stringMatching(/^at_/),

@@ -23,6 +23,8 @@ export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   const api = require('../../api') as AppCore['api'];
   api.configureApiClients({ apiUrl, deviceLanguage });
   const { store, rootTask } = require('../index') as typeof import('../index');
+  // The layers above the core join the store as they do at launch.
+  (require('../../../app/layers') as typeof import('../../../app/layers')).registerLayers();
   const inFlight = countRequests(api);
   running.push({ stop: () => rootTask.cancel(), inFlight });
   const storage = require('../../storage') as AppCore['storage'];

@@ -1,4 +1,4 @@
-import { showDrawResult } from '../../../../betting/drawResult/showDrawResult';
+import { registerHooks } from '../../../hooks';
 import type { ScheduleRecord } from '../../../serializers';
 import {
   createSliceStore,
@@ -12,8 +12,9 @@ import {
 } from '../../lottery/__tests__/harness';
 import { GAME_TYPES } from '../actionTypes';
 
-jest.mock('../../../../betting/drawResult/showDrawResult', () => ({ showDrawResult: jest.fn() }));
-const shown = showDrawResult as jest.MockedFunction<typeof showDrawResult>;
+// The popup the betting layer registers at start-up, stood in for.
+const shown = jest.fn();
+registerHooks({ showDrawResult: shown });
 
 let client: Awaited<ReturnType<typeof startClientSandbox>>;
 let slices: SliceStore;

@@ -1,5 +1,5 @@
-import { setGlobalToast } from '../platform/globalToast';
-import { installGlobalToast as installToastView } from '../../frame/toast';
+import { setGlobalToast } from '../core/platform/globalToast';
+import { installGlobalToast as installToastView } from '../frame/toast';
 
 /** Installs `$toast` and hands it to the workflows that show toasts outside any screen. */
 export function installGlobalToast(): void {

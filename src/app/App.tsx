@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { AppContainer } from '../../frame/container/AppContainer';
-import { useTextsReady } from '../locale';
-import { store } from '../store';
+import { onAppMounted } from '../core/startup/onAppMounted';
+import { store } from '../core/store';
+import { AppContainer } from '../frame/container/AppContainer';
+import { useTextsReady } from '../core/locale';
 import { selectedDevRoute } from './devRoute';
-import { onAppMounted } from './onAppMounted';
 
 // Chosen once per page load: a development screen never changes while the app runs.
 const DevScreen = selectedDevRoute();

@@ -1,0 +1,23 @@
+import { changeLanguage } from '../core/locale';
+import { navigateToRoute, navigationRef } from '../core/navigation/navigationService';
+import { installPushBenchHook } from '../core/push/benchHook';
+
+/**
+ * Sandbox builds only: browser tests switch the language the way the language screen does and
+ * open a route by name (to reach screens whose menus belong to later screens) or go back as the
+ * back gesture and the Android back button do, and the
+ * push-frames benchmark feeds frames through the running app.
+ */
+export function installSandboxHooks(): void {
+  const g = globalThis as {
+    __VARNO_CHANGE_LANGUAGE__?: typeof changeLanguage;
+    __VARNO_NAVIGATE__?: (name: string, params?: object) => void;
+    __VARNO_GO_BACK__?: () => void;
+  };
+  g.__VARNO_CHANGE_LANGUAGE__ = changeLanguage;
+  g.__VARNO_NAVIGATE__ = navigateToRoute;
+  g.__VARNO_GO_BACK__ = () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+  installPushBenchHook();
+}

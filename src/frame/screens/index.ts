@@ -44,8 +44,8 @@ export { Game as GameScreen } from '../../betting/game/Game';
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
 export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');
-export const BetRecordScreen = placeholderScreen('BetRecord');
+export { BetRecord as BetRecordScreen } from '../../wallet/betRecord/BetRecord';
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
-export const ExternalRecordScreen = placeholderScreen('ExternalRecord');
+export { ExternalRecord as ExternalRecordScreen } from '../../wallet/externalRecord/ExternalRecord';
 export const ChatRoomScreen = placeholderScreen('ChatRoom');
 export const RedEnvelopeListScreen = placeholderScreen('RedEnvelopeList');

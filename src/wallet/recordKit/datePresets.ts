@@ -19,11 +19,12 @@ export const todayText = () => dayjs().format(DAY_FORMAT);
 const daysAgo = (n: number) => dayjs().subtract(n, 'day').format(DAY_FORMAT);
 
 /**
- * The range a preset value stands for: a number n counts back n days from today and ends on the
- * end day (`endDay`, else today); "yesterday" is yesterday alone; anything else is no preset.
+ * The range a preset value stands for: 0 is the end day alone (`endDay`, else today); a number n
+ * counts back n days from today and ends on the end day; "yesterday" is yesterday alone; anything else is no preset.
  */
 export function presetRange(value: unknown, endDay?: string): DateCondition | undefined {
   const end = endDay || todayText();
+  if (value === 0) return [end, end];
   if (typeof value === 'number' && Number.isFinite(value)) return [daysAgo(value), end];
   if (value === 'yesterday') {
     const day = daysAgo(1);

@@ -99,7 +99,11 @@ export const LotteryBetDetail = memo(function LotteryBetDetail({ item, retreatBe
       <DetailRow label="win_times" value={textOf(item.win_count)} />
       <DetailRow label="win_prize" value={price(item.settlement_amount)} />
       {item.status === 'ongoing' ? (
-        <PressableSurface style={styles.cancel} onPress={cancel} disabled={cancelling} testID="bet-cancel">
+        <PressableSurface
+          style={[styles.cancel, cancelling && styles.running]}
+          onPress={cancel}
+          testID="bet-cancel"
+        >
           <Text style={styles.cancelText}>{t('cancelBet')}</Text>
         </PressableSurface>
       ) : null}
@@ -117,5 +121,7 @@ const styles = StyleSheet.create({
   },
   smallText: { fontSize: 12, color: COLOR_ENUM.copper },
   cancel: { alignItems: 'center', paddingVertical: 10 },
+  // While it runs the row still takes presses (and ignores them), so none folds the card.
+  running: { opacity: 0.5 },
   cancelText: { color: COLOR_ENUM.darkRed, fontSize: 14 },
 });

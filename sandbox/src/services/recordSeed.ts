@@ -9,7 +9,7 @@ import type { GameDef } from '../games/types';
  * of every status over five days (25 today, six of them still open on the northern draw), chase
  * plans of every status (cancelled ones with and without a reason to show) and external bets of
  * every group: live and slot hands with suits, fishing, cock fights with their arena legs, sport
- * bets with one and two legs.
+ * bets with one and two legs. With {secondSlotPlatform: true} the slots get a second platform.
  */
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -293,6 +293,35 @@ function seedExternalBets(state: SandboxState, memberId: number, now: number) {
     });
 }
 
+/** A second slot platform with one game and its bets, for screens that choose between platforms. */
+function seedSecondSlotPlatform(state: SandboxState, memberId: number, now: number) {
+  const slots = state.externalCategories.find((c) => c.id === 3);
+  if (!slots || slots.providers.some((p) => p.code === 'pg')) return;
+  slots.providers.push({
+    id: 7,
+    code: 'pg',
+    category: 32,
+    names: ['PG Soft', 'PG Soft', 'PG电子'],
+    games: [{ id: 701, display_name: 'Mahjong Ways' }],
+  });
+  for (let i = 0; i < 3; i++)
+    state.externalBets.push({
+      id: state.nextId('externalBet'),
+      memberId,
+      provider: 'pg',
+      category: 32,
+      category_group: 3,
+      gameId: 701,
+      game_name: 'Mahjong Ways',
+      bet_amount: 5,
+      profit: -5,
+      status: 'lose',
+      createdAt: now - (i + 1) * 4 * MINUTE,
+      result_str: '',
+      bet_info: [],
+    });
+}
+
 export function registerRecordSeed(ctx: SandboxContext) {
   ctx.app.post('/__sandbox/records/:username', async (req, reply) => {
     const member = memberByName(ctx.state, (req.params as { username: string }).username);
@@ -307,6 +336,8 @@ export function registerRecordSeed(ctx: SandboxContext) {
     seedLotteryBets(ctx.state, member.id, now);
     seedPlans(ctx.state, member.id, now);
     seedExternalBets(ctx.state, member.id, now);
+    if ((req.body as { secondSlotPlatform?: unknown } | undefined)?.secondSlotPlatform === true)
+      seedSecondSlotPlatform(ctx.state, member.id, now);
     return {
       bets: ctx.state.bets.length - before.bets,
       plans: ctx.state.plans.length - before.plans,

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
-import { FlatList } from '../../frame/lists';
 import {
   LoadingOverlay,
-  NoRecordData,
   RecordFilterBar,
+  RecordList,
   buildRecordQuery,
   useFilterCondition,
   useRecordPages,
@@ -39,23 +38,7 @@ export function BetPlanList() {
         setCondition={setCondition}
         height={height - 65}
       />
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="bet-plan-list"
-            data={pages.rows}
-            extraData={folds}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-            contentContainerStyle={styles.content}
-          />
-        )}
-      </View>
+      <RecordList testID="bet-plan-list" pages={pages} renderItem={renderItem} extraData={folds} />
       <LoadingOverlay isLoading={pages.loading} isFullScreen />
     </View>
   );
@@ -63,6 +46,4 @@ export function BetPlanList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f3f3' },
-  list: { flex: 1 },
-  content: { paddingBottom: 10 },
 });

@@ -2,11 +2,10 @@ import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateActio
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
-import { FlatList } from '../../frame/lists';
 import {
   LoadingOverlay,
-  NoRecordData,
   RecordFilterBar,
+  RecordList,
   buildRecordQuery,
   useFilterCondition,
   useRecordPages,
@@ -94,26 +93,15 @@ export function LotteryBetList() {
         setCondition={setCondition}
         height={height - 65}
       />
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="lottery-bet-list"
-            data={pages.rows}
-            extraData={folds}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-            contentContainerStyle={styles.content}
-          />
-        )}
-        {pages.rows.length > 0 ? (
+      <RecordList
+        testID="lottery-bet-list"
+        pages={pages}
+        renderItem={renderItem}
+        extraData={folds}
+        footer={
           <TotalsBar betTotal={pages.summary.total_bet_amount} profitTotal={pages.summary.total_profit} />
-        ) : null}
-      </View>
+        }
+      />
       <LoadingOverlay isLoading={pages.loading} isFullScreen />
     </View>
   );
@@ -121,6 +109,4 @@ export function LotteryBetList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f3f3' },
-  list: { flex: 1 },
-  content: { paddingBottom: 10 },
 });

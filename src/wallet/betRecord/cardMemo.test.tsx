@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { localeSetup } from '../../core/locale';
 import { LotteryBetRow } from './LotteryBetList';
 import type { LotteryBetItem } from './LotteryBetDetail';
 import type { FoldMap } from './RecordCard';
@@ -18,6 +19,8 @@ jest.mock('./RecordCard', () => {
 });
 
 const bet = (id: number): LotteryBetItem => ({ id, status: 'win', profit: 1, game: { display_name: 'K3' } });
+
+beforeAll(() => localeSetup());
 
 const setFolds = jest.fn();
 const retreat = async () => {};

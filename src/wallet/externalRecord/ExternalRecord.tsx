@@ -15,15 +15,14 @@ import { useSelector } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { GAME_CATEGORY } from '../../core/config/gameCategory';
 import type { ExternalCategory } from '../../core/slices/external';
-import { FlatList } from '../../frame/lists';
 import { statusInfoOf } from '../betRecord/betStatusDisplay';
 import { RecordCard, type FoldMap } from '../betRecord/RecordCard';
 import { textOf } from '../betRecord/recordTexts';
 import { TotalsBar } from '../betRecord/TotalsBar';
 import {
   LoadingOverlay,
-  NoRecordData,
   RecordFilterBar,
+  RecordList,
   useFilterCondition,
   useRecordPages,
 } from '../recordKit';
@@ -157,26 +156,13 @@ export function ExternalRecord({ categoryGroup }: ExternalRecordProps) {
         setCondition={chooseFilter}
         toggleDropDown={setDropDownOpen}
       />
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="external-bet-list"
-            data={pages.rows}
-            extraData={folds}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-            contentContainerStyle={styles.content}
-          />
-        )}
-        {pages.rows.length > 0 ? (
-          <TotalsBar betTotal={pages.summary.total_amount} profitTotal={pages.summary.total_profit} />
-        ) : null}
-      </View>
+      <RecordList
+        testID="external-bet-list"
+        pages={pages}
+        renderItem={renderItem}
+        extraData={folds}
+        footer={<TotalsBar betTotal={pages.summary.total_amount} profitTotal={pages.summary.total_profit} />}
+      />
       <LoadingOverlay isLoading={pages.loading} isFullScreen />
     </View>
   );
@@ -185,6 +171,4 @@ export function ExternalRecord({ categoryGroup }: ExternalRecordProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f3f3' },
   space: { height: 50 },
-  list: { flex: 1 },
-  content: { paddingBottom: 10 },
 });

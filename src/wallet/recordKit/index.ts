@@ -16,5 +16,6 @@ export { DateRangeCalendar, type DateRangeCalendarProps } from './DateRangeCalen
 export { selectDay, selectionMarks } from './calendarSelection';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { NoRecordData } from './NoRecordData';
+export { RecordList, type RecordListProps } from './RecordList';
 export { DATE_KEY, CUSTOM } from './filterTypes';
 export type { DateCondition, FilterChoice, FilterCondition, FilterOption } from './filterTypes';

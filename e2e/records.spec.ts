@@ -242,6 +242,8 @@ test('the switcher over LiveRecord shows BetRecord in its place; back leaves the
   await expect(page.getByTestId('external-record')).toBeVisible();
   await page.getByTestId('bet-record-title').click();
   await expect(page.getByTestId('bet-record-categories')).toBeVisible();
+  await page.waitForTimeout(400); // the dialog zooms in
+  await page.screenshot({ path: `${SHOTS}/switcher.png` });
   await expect(page.getByTestId('bet-record-category-2')).toHaveCSS('background-color', 'rgb(210, 183, 156)');
   await expect(page.getByTestId('bet-record-category-1')).toHaveCount(0);
   await page.getByTestId('bet-record-category-lottery').click();

@@ -65,8 +65,9 @@ function seedLotteryBets(state: SandboxState, memberId: number, now: number) {
   const k3 = state.games.find((g) => g.code === 'speed60sk3')!;
   const north = state.games.find((g) => g.code === 'mienbac')!;
   const open = issueOpenAt(north, now);
+  // The open bets are the newest, placed in the last half minute.
   for (let i = 0; i < 6; i++)
-    makeBet(state, memberId, north, open.scheduleId, 'ongoing', now - (i + 1) * MINUTE, i);
+    makeBet(state, memberId, north, open.scheduleId, 'ongoing', now - (i + 1) * 5_000, i);
   // Today's settled bets sit on the latest one-minute draws, each placed just before its close.
   const k3Draws = (state.draws.get('speed60sk3') ?? []).slice(-20, -1).reverse();
   k3Draws.forEach((draw, i) =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/en';
 import { appState, expect, test, type AppFixture, signIn, signInThroughForm } from './harness';
 
 // The app frame against the sandbox: tabs and their guards, the header badge, screen views, the
@@ -102,12 +103,14 @@ test.describe('the tabs', () => {
 
   test('one screen view is reported per route change', async ({ page, app }) => {
     await openApp(page, app);
+    // Signed in, as the records are for members (a guest's request is answered 9007, which leads Home).
+    await signIn(page);
     await expect.poll(() => screenViews(page)).toEqual([]);
     await page.getByTestId('tab-Promotions').click();
     await expect(page.getByTestId('screen-PromotionList')).toBeVisible();
     await page.getByTestId('tab-Home').click();
     await goTo(page, 'BetRecord');
-    await expect(page.getByTestId('screen-BetRecord')).toBeVisible();
+    await expect(page.getByTestId('bet-record')).toBeVisible();
     // New params on the same route: no view.
     await goTo(page, 'BetRecord', { type: 'lottery' });
     await goTo(page, 'LoginRegister', { page: 'register' });
@@ -164,8 +167,9 @@ test.describe('push-driven overlays', () => {
     await page.screenshot({ path: 'test-results/frame-win-detail.png' });
     await page.getByTestId('win-detail-records').click();
     await expect(modal).toHaveCount(0);
-    await expect(page.getByTestId('screen-BetRecord')).toBeVisible();
-    await expect(page.getByTestId('screen-BetRecord-params')).toContainText('"type": "lottery"');
+    // The lottery records: their screen under the switchable lottery title.
+    await expect(page.getByTestId('bet-record')).toBeVisible();
+    await expect(page.getByTestId('bet-record-title')).toContainText(en.lottery_bet_record);
   });
 
   test('a discount frame shows a bonus banner; tapping it clears all banners and opens BonusCenter', async ({

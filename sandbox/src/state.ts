@@ -92,6 +92,8 @@ export interface PlanRecord {
   /** 0 processing, 1 complete, 2 cancelled. */
   status: number;
   memo: string;
+  /** Whether the member is shown the memo; by default when there is one. */
+  toDisplayMemo?: boolean;
   createdAt: number;
 }
 
@@ -160,6 +162,13 @@ export interface ExternalBet {
   profit: number;
   status: string;
   createdAt: number;
+  /** The provider occurrence's category number and the game's id among the provider's games. */
+  category?: number;
+  gameId?: number;
+  bet_number?: string;
+  result?: string;
+  result_str?: string;
+  bet_info?: Record<string, unknown>[];
 }
 
 export interface SandboxState {

@@ -107,7 +107,7 @@ export function servePlan(state: SandboxState, plan: PlanRecord, lang: Lang) {
     expected_bet_amount: sum(bets, (b) => b.amount),
     total_profit: sum(finished, (b) => b.payout - b.amount),
     memo: plan.memo,
-    to_display_memo: plan.memo !== '',
+    to_display_memo: plan.toDisplayMemo ?? plan.memo !== '',
     created_at: isoLocal(plan.createdAt),
   };
 }

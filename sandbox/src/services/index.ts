@@ -7,6 +7,8 @@ import { registerSite } from './member/site';
 import { registerGames } from './member/games';
 import { registerBets } from './member/bets';
 import { registerWallet } from './member/wallet';
+import { registerExternalBets } from './member/externalBets';
+import { registerRecordSeed } from './recordSeed';
 import { registerDeviceToken } from './member/device';
 import { registerExternal } from './external';
 import { registerResults } from './results';
@@ -26,6 +28,7 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerGames,
   registerBets,
   registerWallet,
+  registerExternalBets,
   registerDeviceToken,
   registerExternal,
   registerResults,
@@ -34,4 +37,5 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerMedia,
   registerServiceControl,
   registerZaloAuth,
+  registerRecordSeed,
 ];

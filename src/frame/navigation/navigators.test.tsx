@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
+import { memberApi } from '../../core/api/memberApi';
 import { navigate, navigationRef } from '../../core/navigation';
 import { actions as modalActions } from '../../core/slices/modal';
 import { initialState as initialInnerMessage } from '../../core/slices/innerMessage';
@@ -122,6 +123,9 @@ describe('the main stack', () => {
   });
 
   test('BetRecord starts with type "lottery", each external record route with its category', () => {
+    const empty = { results: [], count: 0 };
+    jest.spyOn(memberApi, 'fetchBetHistory').mockResolvedValue(empty);
+    const external = jest.spyOn(memberApi, 'fetchExternalBet').mockResolvedValue(empty);
     renderApp({ user: MEMBER });
     go('BetRecord');
     expect(currentRoute()).toMatchObject({ name: 'BetRecord', params: { type: 'lottery' } });
@@ -134,7 +138,7 @@ describe('the main stack', () => {
     ] as const) {
       go(route);
       expect(currentRoute()).toMatchObject({ name: route, params: { type: group } });
-      expect(screen.getAllByText(new RegExp(`"categoryGroup": ${group}`)).length).toBeGreaterThan(0);
+      expect(external).toHaveBeenLastCalledWith(expect.objectContaining({ category_group: group }));
     }
   });
 

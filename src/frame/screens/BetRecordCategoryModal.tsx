@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GAME_CATEGORY } from '../../core/config';
 import type { ExternalCategory } from '../../core/slices/external';
 import { Text } from '../../core/platform/text';
@@ -8,7 +8,7 @@ import { PressableSurface } from '../kit/PressableSurface';
 import { COLOR_ENUM } from '../theme/colors';
 
 /** The record route of each category the switcher offers. */
-export const RECORD_ROUTE_OF: Record<string, string> = {
+export const BET_RECORD_ROUTE_BY_CATEGORY: Record<string, string> = {
   [GAME_CATEGORY.LOTTERY]: 'BetRecord',
   [GAME_CATEGORY.LIVE]: 'LiveRecord',
   [GAME_CATEGORY.SLOT]: 'SlotRecord',
@@ -16,7 +16,27 @@ export const RECORD_ROUTE_OF: Record<string, string> = {
   [GAME_CATEGORY.ANIMAL]: 'AnimalRecord',
   [GAME_CATEGORY.SPORT]: 'SportRecord',
 };
-const RECORD_ROUTES = Object.values(RECORD_ROUTE_OF);
+export const RECORD_ROUTE_OF = BET_RECORD_ROUTE_BY_CATEGORY;
+
+/** The record title of each category. */
+export const BET_RECORD_TITLE_BY_CATEGORY: Record<string, string> = {
+  [GAME_CATEGORY.LOTTERY]: 'lottery_bet_record',
+  [GAME_CATEGORY.LIVE]: 'live_bet_record',
+  [GAME_CATEGORY.SLOT]: 'electronic_bet_record',
+  [GAME_CATEGORY.FISH]: 'fishing_bet_record',
+  [GAME_CATEGORY.ANIMAL]: 'cock_bet_record',
+  [GAME_CATEGORY.SPORT]: 'sport_bet_record',
+};
+
+/** The routes under which the switcher may show. */
+export const BET_RECORD_ROUTES = [
+  'BetRecord',
+  'LiveRecord',
+  'SportRecord',
+  'AnimalRecord',
+  'SlotRecord',
+  'FishRecord',
+];
 
 interface StackNavigation {
   getState(): { routes: { name: string; params?: object }[]; index: number } | undefined;
@@ -31,9 +51,28 @@ export interface BetRecordCategoryModalProps {
 }
 
 /**
- * PLACEHOLDER of the bet-record category switcher, which the record screens bring: it offers the
- * lottery and every external category with an enabled provider, and replaces the record route on
- * top of the main stack with the chosen category's.
+ * The categories the switcher offers: the lottery first, then, in the served order, each external
+ * category that has a record route and at least one enabled provider.
+ */
+export function betRecordChoices(categories: readonly ExternalCategory[] | undefined): string[] {
+  const list = Array.isArray(categories) ? categories : [];
+  return [
+    String(GAME_CATEGORY.LOTTERY),
+    ...list
+      .filter(
+        (c) =>
+          c &&
+          BET_RECORD_ROUTE_BY_CATEGORY[String(c.id)] &&
+          Array.isArray(c.providers) &&
+          c.providers.some((p: { enabled?: boolean } | undefined) => p?.enabled),
+      )
+      .map((c) => String(c.id)),
+  ].filter((key, i, all) => all.indexOf(key) === i);
+}
+
+/**
+ * The bet-record switcher over the six record routes: one button per offered category, the
+ * current one filled; a press replaces the record route on top of the main stack.
  */
 export function BetRecordCategoryModal({
   visible,
@@ -45,19 +84,12 @@ export function BetRecordCategoryModal({
   const { height } = useWindowDimensions();
   const state = navigation?.getState();
   const top = state?.routes[state.index];
-  if (!top || !RECORD_ROUTES.includes(top.name)) return null;
+  if (!top || !BET_RECORD_ROUTES.includes(top.name)) return null;
   const current = String((top.params as { type?: unknown } | undefined)?.type ?? '');
-  const offered = [
-    { key: String(GAME_CATEGORY.LOTTERY), label: t('lottery') },
-    ...categories
-      .filter((c) => RECORD_ROUTE_OF[String(c.id)] && c.providers?.some((p) => p.enabled))
-      .map((c) => ({
-        key: String(c.id),
-        label: c.mobile_display_name || c.display_name || c.name || String(c.id),
-      })),
-  ];
   const choose = (key: string) => {
-    navigation?.replace(RECORD_ROUTE_OF[key], { type: key === GAME_CATEGORY.LOTTERY ? key : Number(key) });
+    navigation?.replace(BET_RECORD_ROUTE_BY_CATEGORY[key], {
+      type: key === GAME_CATEGORY.LOTTERY ? key : Number(key),
+    });
     closeModal();
   };
   return (
@@ -67,34 +99,32 @@ export function BetRecordCategoryModal({
       containerStyle={{ height: height * 0.55 }}
       testID="bet-record-categories"
     >
-      <ScrollView contentContainerStyle={styles.list}>
-        {offered.map((item) => (
-          <PressableSurface
-            key={item.key}
-            style={[styles.item, item.key === current && styles.chosen]}
-            onPress={() => choose(item.key)}
-            testID={`bet-record-category-${item.key}`}
-          >
-            <Text style={[styles.label, item.key === current && styles.chosenLabel]}>{item.label}</Text>
-          </PressableSurface>
-        ))}
-      </ScrollView>
+      <View style={styles.column}>
+        {betRecordChoices(categories).map((key) => {
+          const chosen = key === current;
+          return (
+            <PressableSurface
+              key={key}
+              style={[styles.item, chosen ? styles.chosen : styles.plain]}
+              onPress={() => choose(key)}
+              testID={`bet-record-category-${key}`}
+            >
+              <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
+                {t(BET_RECORD_TITLE_BY_CATEGORY[key] as never)}
+              </Text>
+            </PressableSurface>
+          );
+        })}
+      </View>
     </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  item: {
-    height: 44,
-    marginBottom: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: COLOR_ENUM.copper,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  column: { flex: 1, width: '90%', alignSelf: 'center', justifyContent: 'space-evenly' },
+  item: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  plain: { borderWidth: 1, borderColor: '#e4e4e4', backgroundColor: '#fff' },
   chosen: { backgroundColor: COLOR_ENUM.copper },
-  label: { color: COLOR_ENUM.copper, fontSize: 15 },
+  label: { color: '#a5a9b3', fontSize: 15 },
   chosenLabel: { color: '#fff' },
 });

@@ -57,8 +57,11 @@ export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'G
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
 export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');
-export const BetRecordScreen = placeholderScreen('BetRecord');
+export const BetRecordScreen = lazyScreen(() => import('../../wallet/betRecord/BetRecord'), 'BetRecord');
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
-export const ExternalRecordScreen = placeholderScreen('ExternalRecord');
+export const ExternalRecordScreen = lazyScreen(
+  () => import('../../wallet/externalRecord/ExternalRecord'),
+  'ExternalRecord',
+);
 export const ChatRoomScreen = placeholderScreen('ChatRoom');
 export const RedEnvelopeListScreen = placeholderScreen('RedEnvelopeList');

@@ -247,22 +247,6 @@ export function registerWallet(ctx: SandboxContext) {
     return serveTransaction(t, call.lang);
   });
 
-  route(ctx, 'member', 'GET', '/v2/member/external_bet/', 'member', (call) => {
-    const { query } = call;
-    const [from, to] = window(query);
-    const bets = call.state.externalBets
-      .filter((b) => b.memberId === call.member.id && b.createdAt >= from && b.createdAt < to)
-      .filter((b) => !query.category_group || String(b.category_group) === String(query.category_group))
-      .filter((b) => !query.external_game || b.provider === query.external_game)
-      .sort((a, b) => b.createdAt - a.createdAt)
-      .map(({ memberId: _m, createdAt, ...b }) => ({ ...b, created_at: isoLocal(createdAt) }));
-    return {
-      ...page(bets, query),
-      total_amount: round2(bets.reduce((a, b) => a + b.bet_amount, 0)),
-      total_profit: round2(bets.reduce((a, b) => a + b.profit, 0)),
-    };
-  });
-
   route(ctx, 'member', 'POST', '/v2/member/red_envelope/', 'member', (call) => {
     notTrial(call);
     const rules = (call.state.site.global_preferences as any).chatroom_red_envelope_fornel ?? {};

@@ -1,0 +1,58 @@
+import { startTestSandbox } from '../testing/client';
+import { ymd } from '../util/time';
+
+let t: Awaited<ReturnType<typeof startTestSandbox>>;
+beforeAll(async () => {
+  t = await startTestSandbox();
+});
+afterAll(() => t.sandbox.close());
+
+const qs = (query: Record<string, string | number>) =>
+  '?' + new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
+
+test('seeded records: bets of every status, plans of every status, external bets as served', async () => {
+  const { bearer } = await t.signIn();
+  const seeded = (await t.post('/__sandbox/records/demo01', {})).body;
+  expect(seeded.bets).toBeGreaterThan(40);
+  const today = ymd(t.sandbox.ctx.clock.now());
+  const day = { created_at_after: today, created_at_before: today };
+
+  const bets = (await t.get(`/en/v2/member/betrecord/${qs({ ...day, limit: 100 })}`, { bearer })).body.data;
+  expect(bets.count).toBeGreaterThan(20);
+  const all = (await t.get(`/en/v2/member/betrecord/${qs({ limit: 200 })}`, { bearer })).body.data.results;
+  expect(new Set(all.map((b: any) => b.status))).toEqual(
+    new Set(['ongoing', 'win', 'lose', 'tie', 'no_draw', 'cancelled']),
+  );
+  const open = bets.results.find((b: any) => b.status === 'ongoing');
+  const cancel = await t.post(`/en/v2/member/betrecord/${open.id}/cancel/`, undefined, { bearer });
+  expect(cancel.body.data).toMatchObject({ id: open.id, status: 'cancelled' });
+
+  const plans = (await t.get(`/en/v1/member/bet_plan/${qs({ ...day, limit: 50 })}`, { bearer })).body.data;
+  const cancelled = plans.results.filter((p: any) => p.status === 2);
+  expect(plans.results.map((p: any) => p.status).sort()).toEqual([0, 1, 2, 2, 2]);
+  expect(cancelled.map((p: any) => [p.memo, p.to_display_memo])).toEqual(
+    expect.arrayContaining([
+      ['Số dư không đủ', true],
+      ['', true],
+      ['hidden', false],
+    ]),
+  );
+  const processing = (await t.get(`/en/v1/member/bet_plan/${qs({ ...day, status: '0' })}`, { bearer })).body;
+  expect(processing.data.results.map((p: any) => p.status)).toEqual([0]);
+
+  const external = (query: Record<string, string | number>) =>
+    t.get(`/en/v2/member/external_bet/${qs({ ...day, ...query })}`, { bearer }).then((r) => r.body.data);
+  const slots = await external({ category_group: 3, category: 31, external_game: '301,302', limit: 20 });
+  expect(slots.count).toBe(24);
+  expect(slots.results[0]).toMatchObject({ category_display_name: 'JDB', category: 31 });
+  expect((await external({ category_group: 3, external_game: '301' })).count).toBe(12);
+  expect((await external({ category_group: 3, external_game: 'jdb' })).count).toBe(24);
+  expect((await external({ category_group: 3, category: 41 })).count).toBe(0);
+  const live = await external({ category_group: 2 });
+  expect(live.results.some((b: any) => b.result_str.includes('♥'))).toBe(true);
+  const sport = (await external({ category_group: 6 })).results;
+  expect(sport.map((b: any) => b.bet_info.length).sort()).toEqual([1, 2]);
+  expect(sport[0]).toHaveProperty('bet_number');
+  const cock = (await external({ category_group: 5 })).results;
+  expect(cock.find((b: any) => b.bet_info.length)?.bet_info[0]).toMatchObject({ arena_code: 'SV388' });
+});

@@ -1,0 +1,11 @@
+export { BetRecord } from './BetRecord';
+export { LotteryBetList, LotteryBetRow } from './LotteryBetList';
+export { BetPlanList } from './BetPlanList';
+export { RecordCard, Chevron, type FoldMap, type RecordCardProps } from './RecordCard';
+export { LotteryBetDetail, userPlayOf, type LotteryBetItem } from './LotteryBetDetail';
+export { BetPlanCard, profitColor, cancelReasonOf, type BetPlanItem } from './BetPlanCard';
+export { betStatusDisplay, statusInfoOf, type StatusInfo } from './betStatusDisplay';
+export { LOTTERY_BET_FILTERS, BET_PLAN_FILTERS, BET_PLAN_STATUS, betPlanStatusLabel } from './filters';
+export { DetailRow, DetailLines } from './DetailRow';
+export { TotalsBar } from './TotalsBar';
+export { recordTime, textOf, fieldOf } from './recordTexts';

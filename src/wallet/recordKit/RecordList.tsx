@@ -1,0 +1,52 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList } from '../../frame/lists';
+import { NoRecordData } from './NoRecordData';
+import type { RecordPages } from './useRecordPages';
+
+export interface RecordListProps<Row> {
+  pages: Pick<RecordPages<Row>, 'rows' | 'onEndReached' | 'onMomentumScrollBegin'>;
+  renderItem: ListRenderItem<Row>;
+  /** What else the rows are drawn from (the fold map). */
+  extraData?: unknown;
+  /** Shown under the list while there are rows (the totals). */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/** The paged rows of a record list, keyed by position, or the empty view while there are none. */
+export function RecordList<Row>({
+  pages,
+  renderItem,
+  extraData,
+  footer,
+  testID,
+}: RecordListProps<Row>): ReactElement {
+  return (
+    <View style={styles.list}>
+      {pages.rows.length === 0 ? (
+        <NoRecordData />
+      ) : (
+        <>
+          <FlatList
+            testID={testID}
+            data={pages.rows}
+            extraData={extraData}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            onEndReached={pages.onEndReached}
+            onEndReachedThreshold={0.2}
+            onMomentumScrollBegin={pages.onMomentumScrollBegin}
+            contentContainerStyle={styles.content}
+          />
+          {footer}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 10 },
+});

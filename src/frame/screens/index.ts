@@ -15,7 +15,7 @@ export {
 export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 
 // Inner routes of the five tab stacks.
-export const HomeScreen = placeholderScreen('Home');
+export { Home as HomeScreen } from '../../lobby/home/Home';
 export const GameCenterScreen = placeholderScreen('GameCenter');
 export const FinanceScreen = placeholderScreen('Finance');
 export const PromotionListScreen = placeholderScreen('PromotionList');

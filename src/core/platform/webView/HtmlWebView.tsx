@@ -1,8 +1,15 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 import { isInitialDocument, outsideLink } from './linkPolicy';
 import type { HtmlWebViewProps } from './types';
+
+// Loaded on first use: the native module is looked up when the package loads, so merely
+// importing a screen that may show a page must not need it (tests, builds without it).
+let loaded: typeof import('react-native-webview') | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const webViewModule = () =>
+  (loaded ??= require('react-native-webview') as typeof import('react-native-webview'));
 
 // Android needs a base address to load HTML text; iOS loads it without one.
 const BASE_URL = Platform.OS === 'android' ? '' : undefined;
@@ -18,6 +25,7 @@ export function HtmlWebView({ html, onLinkPress, style, testID }: HtmlWebViewPro
     },
     [onLinkPress],
   );
+  const { WebView } = webViewModule();
   return (
     <WebView
       testID={testID}

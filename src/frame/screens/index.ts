@@ -16,7 +16,7 @@ export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 
 // Inner routes of the five tab stacks.
 export { Home as HomeScreen } from '../../lobby/home/Home';
-export const GameCenterScreen = placeholderScreen('GameCenter');
+export { GameCenter as GameCenterScreen } from '../../lobby/gameCenter/GameCenter';
 export const FinanceScreen = placeholderScreen('Finance');
 export const PromotionListScreen = placeholderScreen('PromotionList');
 export const MineScreen = placeholderScreen('Mine');

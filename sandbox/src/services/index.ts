@@ -14,6 +14,7 @@ import { registerChat } from './chat';
 import { registerCampaign } from './campaign';
 import { registerMedia } from './media';
 import { registerServiceControl } from './control';
+import { registerDirectLinks } from './directLinks';
 
 /** Each service registers its routes on the sandbox; later services add themselves here. */
 export const services: ((ctx: SandboxContext) => void)[] = [
@@ -32,4 +33,5 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerCampaign,
   registerMedia,
   registerServiceControl,
+  registerDirectLinks,
 ];

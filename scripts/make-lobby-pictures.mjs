@@ -97,5 +97,5 @@ const tabs = {
   sicbo: '#F5A623',
 };
 for (const [name, colour] of Object.entries(tabs)) {
-  out(`${P}/HomeTabIcons/${name}.png`, disc(36, colour, '#FFFFFF', '#FFFFFF'));
+  out(`${P}/HomeTabIcons/${name}.png`, disc(80, colour, '#FFFFFF', '#FFFFFF'));
 }

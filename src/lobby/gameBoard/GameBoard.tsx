@@ -8,6 +8,7 @@ import { useActiveIndex, useBoard } from './useBoard';
 
 const nativeDriver = Platform.OS !== 'web';
 const ENTRANCE_MS = 500;
+const TAB_HEIGHT = 68;
 
 function Entrance({ type, children }: { type: BoardEntrance; children: React.ReactNode }) {
   const [progress] = useState(() => new Animated.Value(type ? 0 : 1));
@@ -39,7 +40,11 @@ export function GameBoard({ navigation }: GameBoardProps) {
   const active: GameBoardCategory | undefined = entries[activeIndex];
 
   return (
-    <View style={styles.board} testID="game-board">
+    // Tall enough for every tab to keep its label; the cards scroll inside.
+    <View
+      style={[styles.board, { minHeight: Math.max(420, entries.length * TAB_HEIGHT) }]}
+      testID="game-board"
+    >
       <View style={styles.tabs}>
         {entries.map((entry, index) => (
           <GameBoardTab
@@ -87,8 +92,8 @@ export function GameBoard({ navigation }: GameBoardProps) {
 }
 
 const styles = StyleSheet.create({
-  board: { flex: 1, flexDirection: 'row', minHeight: 420, paddingHorizontal: 5, paddingTop: 6 },
-  tabs: { width: 70, minHeight: 420 },
+  board: { flex: 1, flexDirection: 'row', paddingHorizontal: 5, paddingTop: 6 },
+  tabs: { width: 70 },
   area: { flex: 1, marginLeft: 6 },
   fill: { flex: 1 },
 });

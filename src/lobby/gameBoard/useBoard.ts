@@ -11,13 +11,15 @@ import {
   type GameBoardCategory,
 } from './boardEntries';
 
+const NONE: never[] = [];
+
 const selectBoard = (state: RootState) => ({
   categorySequence: (state.systemConfig?.global_preferences as Record<string, unknown> | undefined)
     ?.frontend_game_category_sequence as CategorySequence,
-  gameClassification: state.lottery.gameClassification,
-  sicBoList: state.lottery.sicBoList,
-  externalCategories: state.external.categories as ExternalCategory[],
-  isLogin: Boolean(state.user.logined),
+  gameClassification: state.lottery?.gameClassification ?? NONE,
+  sicBoList: state.lottery?.sicBoList ?? NONE,
+  externalCategories: (state.external?.categories ?? NONE) as ExternalCategory[],
+  isLogin: Boolean(state.user?.logined),
 });
 
 /** The board's inputs; items rebuilt only when their list changes, entries when any input does. */

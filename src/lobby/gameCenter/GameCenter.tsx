@@ -23,12 +23,15 @@ import {
 import { GameTagTabBar } from './GameTagTabBar';
 import { HotGames } from './HotGames';
 
+const NONE: never[] = [];
+const NO_GAMES: Record<string, GameRecord> = {};
+
 const selectGameCenter = (state: RootState) => ({
-  games: state.lottery.games,
-  gameMap: state.lottery.gameMap,
-  accountType: state.user.account_type as AccountType,
-  announcements: state.announcement.results,
-  announcementVisible: state.announcement.visible,
+  games: state.lottery?.games ?? NONE,
+  gameMap: state.lottery?.gameMap ?? NO_GAMES,
+  accountType: state.user?.account_type as AccountType,
+  announcements: state.announcement?.results ?? NONE,
+  announcementVisible: Boolean(state.announcement?.visible),
   systemConfig: state.systemConfig,
 });
 
@@ -84,7 +87,7 @@ export function GameCenter() {
       style={styles.screen}
       stickyHeaderIndices={[2]}
       showsVerticalScrollIndicator={false}
-      testID="game-center"
+      testID="screen-GameCenter"
     >
       <HotGames games={state.games} navigateToGame={navigateToGame} />
       <AnnouncementBlock

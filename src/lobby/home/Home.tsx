@@ -20,25 +20,28 @@ import { GreetingLine } from './GreetingLine';
 import { bankCardFillable, checkEnableRegisterBonus, goFinancePage, visibleShortcuts } from './homeRules';
 import { ShortcutRow } from './ShortcutRow';
 
+const NONE: never[] = [];
+
+// Every key is read defensively: a store without a slice (a smaller app, a test) shows defaults.
 const selectHome = (state: RootState) => {
   const preferences = (state.systemConfig?.global_preferences ?? {}) as Record<string, unknown>;
   return {
-    isLogin: Boolean(state.user.logined),
-    accountType: state.user.account_type as AccountType,
-    username: state.user.username as string | undefined,
-    userId: state.user.id as number | undefined,
-    bank: state.user.bank,
-    eligibleForRegistrationBonus: state.user.eligible_for_registration_bonus,
-    totalBalance: state.balance.total,
-    announcements: state.announcement.results,
-    announcementModalVisible: state.announcement.visible,
+    isLogin: Boolean(state.user?.logined),
+    accountType: state.user?.account_type as AccountType,
+    username: state.user?.username as string | undefined,
+    userId: state.user?.id as number | undefined,
+    bank: state.user?.bank,
+    eligibleForRegistrationBonus: state.user?.eligible_for_registration_bonus,
+    totalBalance: state.balance?.total ?? 0,
+    announcements: state.announcement?.results ?? NONE,
+    announcementModalVisible: Boolean(state.announcement?.visible),
     systemConfig: state.systemConfig,
     agentFranchiseEnabled: preferences.agent_franchise_enabled,
     enableAgentHome: preferences.enable_agent_home,
     registrationBonusSettings: preferences.registration_bonus_settings as
       RegistrationBonusSettings | undefined,
-    bankCardModalVisible: Boolean(state.modal.bankCard?.visible),
-    externalCategories: state.external.categories,
+    bankCardModalVisible: Boolean(state.modal?.bankCard?.visible),
+    externalCategories: state.external?.categories ?? NONE,
   };
 };
 
@@ -75,7 +78,7 @@ export function Home() {
   const fillable = bankCardFillable(props.accountType, props.systemConfig, props.bank);
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="screen-Home">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <BannerCarousel navigation={navigation} />
         <AnnouncementBlock

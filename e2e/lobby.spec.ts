@@ -123,31 +123,33 @@ test('the dialog opens at launch, pages, and "check all" leads to the message ce
   await expect(page.getByTestId('screen-MessageCenter')).toBeVisible();
   await expect.poll(() => appState(page, (s) => s.announcement.visible)).toBe(false);
   await page.evaluate(() => (globalThis as any).__VARNO_NAVIGATE__('Home'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.locator('[data-testid="screen-Home"]:visible')).toHaveCount(1);
   await page.waitForTimeout(500);
   await expect(dialog).toHaveCount(0);
 });
 
 test('an https link opens a new page, a javascript: link nothing', async ({ page, app, context }) => {
-  await openHome(page, app);
-  const frame = page.frameLocator('iframe[title="announcement-page-3"]');
-  await page.getByTestId('announcement-pages').evaluate((el) => {
-    const target = el.querySelector('iframe[title="announcement-page-3"]');
-    target?.scrollIntoView();
-  });
   await context.route('https://example.test/**', (route) => route.fulfill({ body: 'promotions' }));
-  const opened = context.waitForEvent('page', { timeout: 5000 });
-  await frame.getByText('trang khuyến mãi').click();
-  const next = await opened;
-  expect(next.url()).toContain('example.test/promotions');
-  await next.close();
+  await openHome(page, app);
+  await page.getByTestId('announcement-pages').evaluate((el) => {
+    el.querySelector('iframe[title="announcement-page-3"]')?.scrollIntoView();
+  });
+  const frame = page.frameLocator('iframe[title="announcement-page-3"]');
+  let opened = 0;
+  context.on('page', () => (opened += 1));
 
-  let more = 0;
-  context.on('page', () => (more += 1));
-  await frame.getByText('Nhận ngay').click();
+  // The script link lies under the page's link area, whose target is that same script link.
+  const script = await frame.getByText('Nhận ngay').boundingBox();
+  await page.mouse.click(script!.x + 5, script!.y + script!.height / 2);
   await page.waitForTimeout(800);
-  expect(more).toBe(0);
+  expect(opened).toBe(0);
   await expect(page.getByTestId('announcement-modal')).toBeVisible();
+
+  const next = context.waitForEvent('page', { timeout: 5000 });
+  await frame.getByText('trang khuyến mãi').click();
+  expect((await next).url()).toContain('example.test/promotions');
+  await expect(page.getByTestId('announcement-modal')).toBeVisible();
+  expect(page.url()).not.toContain('example.test');
 });
 
 test('an eligible member applies once, sees the success dialog, and the button goes', async ({

@@ -10,10 +10,11 @@ export function seedHtmlAnnouncements(now: number) {
       id: 3,
       type: 1,
       title: 'Khuyến mãi tháng này',
+      // The first link is a script: the page's link area must ignore it; the web link lies below.
       announcement:
-        '<p>Xem chi tiết khuyến mãi tại <a href="https://example.test/promotions">trang khuyến mãi</a>.</p>' +
-        '<p><a href="javascript:alert(1)">Nhận ngay</a></p>',
-      raw_announcement: 'Xem chi tiết khuyến mãi tại trang khuyến mãi. Nhận ngay',
+        '<p><a href="javascript:alert(1)">Nhận ngay</a></p>' +
+        '<p style="margin-top:230px">Xem chi tiết tại <a href="https://example.test/promotions">trang khuyến mãi</a>.</p>',
+      raw_announcement: 'Nhận ngay. Xem chi tiết tại trang khuyến mãi.',
       at: now - 2 * hour,
     },
     {

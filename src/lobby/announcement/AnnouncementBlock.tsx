@@ -5,6 +5,7 @@ import type { SystemConfigRecord } from '../../core/slices/systemConfig';
 import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import type { LobbyNavigation } from '../navigation';
+import { useScreenFocused } from '../useScreenFocused';
 import { AnnouncementModal } from './AnnouncementModal';
 import { BullhornIcon } from './BullhornIcon';
 import { MarqueeText } from './MarqueeText';
@@ -31,6 +32,7 @@ function presentAmount(config: SystemConfigRecord): number {
 /** The band under the banners: registration present, the announcement ticker, the boost picture. */
 export function AnnouncementBlock(props: AnnouncementBlockProps) {
   const { accountType, announcements, modalVisible, systemConfig, navigation, openModal, closeModal } = props;
+  const focused = useScreenFocused();
   const { width } = Dimensions.get('window');
   const narrow = Platform.OS === 'ios' ? width < 375 : width <= 350;
   const amount = presentAmount(systemConfig);
@@ -78,7 +80,7 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
           <View style={styles.boostBar} />
         </>
       ) : null}
-      {modalVisible ? (
+      {modalVisible && focused ? (
         <AnnouncementModal
           announcements={announcements}
           visible={modalVisible}

@@ -59,7 +59,8 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
         </>
       ) : null}
       <View style={styles.ticker}>
-        {texts.length > 0 ? (
+        {/* The ticker runs only while its screen is in front. */}
+        {texts.length > 0 && focused ? (
           <Pressable style={styles.tickerArea} onPress={() => openModal()} testID="announcement-ticker">
             <MarqueeText textOptions={texts} style={styles.tickerText} />
           </Pressable>

@@ -60,5 +60,7 @@ test('a single text cycles to itself; a list shrinking below the shown text star
 test('unmounting stops the timers', () => {
   const view = render(<MarqueeText textOptions={['a']} />);
   view.unmount();
+  // A running step timer would still be pending after the one-off timers have run.
+  act(() => jest.runOnlyPendingTimers());
   expect(jest.getTimerCount()).toBe(0);
 });

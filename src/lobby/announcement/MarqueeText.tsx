@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { Text } from '../../core/platform/text';
 import {
@@ -23,7 +23,8 @@ export interface MarqueeTextProps {
  */
 export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
   const [index, setIndex] = useState(-1);
-  const [offset, setOffset] = useState(0);
+  // The offset moves every step: kept in an animated value so a step redraws no component.
+  const [offset] = useState(() => new Animated.Value(0));
   const texts = useRef(textOptions);
   const restart = useRef<() => void>(() => undefined);
   useEffect(() => {
@@ -44,7 +45,7 @@ export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
       shown = nextIndex(shown, texts.current.length);
       position = MARQUEE_START_OFFSET;
       setIndex(shown);
-      setOffset(position);
+      offset.setValue(position);
       delay = setTimeout(() => {
         delay = undefined;
         stepTimer = setInterval(step, stepMs);
@@ -54,7 +55,7 @@ export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
       const before = position;
       position = before - 1;
       if (before < -estimatedWidth(texts.current[shown])) start();
-      else setOffset(position);
+      else offset.setValue(position);
     };
 
     restart.current = () => {
@@ -66,7 +67,7 @@ export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
       if (stepTimer !== undefined) clearInterval(stepTimer);
       if (delay !== undefined) clearTimeout(delay);
     };
-  }, []);
+  }, [offset]);
 
   // A list that shrank below the shown text starts again at its first text.
   const count = textOptions.length;
@@ -78,11 +79,14 @@ export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
   if (text === undefined) return null;
   return (
     <View style={styles.row}>
-      <View style={[styles.box, { width: estimatedWidth(text), left: offset }]} testID="marquee-text">
+      <Animated.View
+        style={[styles.box, { width: estimatedWidth(text), left: offset }]}
+        testID="marquee-text"
+      >
         <Text numberOfLines={1} style={style}>
           {text}
         </Text>
-      </View>
+      </Animated.View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { RegistrationBonusSettings } from '../../core/slices/systemConfig';
 import type { AccountType } from '../../core/slices/user/types';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { openRegistrationBonusModal } from './openRegistrationBonusModal';
+import { useScreenFocused } from '../useScreenFocused';
 
 export interface RegistrationBonusButtonProps {
   accountType: AccountType;
@@ -17,9 +18,10 @@ const CYCLE_MS = 3000;
 const nativeDriver = Platform.OS !== 'web';
 
 /** The "tada" attention cycle: a shake with a small swell, then rest, every 3 s. */
-function useTada() {
+function useTada(running: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }),
@@ -29,7 +31,7 @@ function useTada() {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, running]);
   const steps = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
   return {
     transform: [
@@ -68,7 +70,8 @@ export function RegistrationBonusButton({
   updateUser,
 }: RegistrationBonusButtonProps) {
   const { t } = useTranslation();
-  const tada = useTada();
+  // The attention cycle runs only while Home is in front.
+  const tada = useTada(useScreenFocused());
   return (
     <Animated.View style={[styles.float, tada]}>
       <Pressable

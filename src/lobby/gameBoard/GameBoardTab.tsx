@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -63,7 +63,7 @@ export const GameBoardTab = memo(function GameBoardTab(props: GameBoardTabProps)
         {active ? activeIcon ? <GrowingIcon source={activeIcon} /> : null : Icon ? <Icon /> : null}
         <Text
           numberOfLines={1}
-          style={[styles.label, { color: active ? COLOR_ENUM.white : COLOR_ENUM.black }]}
+          style={[styles.label, active ? styles.activeLabel : { color: COLOR_ENUM.black }]}
         >
           {label}
         </Text>
@@ -83,4 +83,19 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   label: { fontSize: 12, marginTop: 2 },
+  activeLabel: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: COLOR_ENUM.white,
+    fontWeight: '600',
+    textShadowColor: '#a9825c',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  iconBox: { width: 32, height: 32, overflow: 'visible', marginBottom: 14 },
+  // The board's pictures are 80 square; absolute, so the growth never moves the label.
+  picture: { position: 'absolute', width: 80, height: 80, left: -24, top: -24 },
 });

@@ -25,6 +25,9 @@ const push = (app: AppFixture, frame: Record<string, unknown>) =>
 async function openApp(page: Page, app: AppFixture) {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // The announcement dialog opens by itself at launch; these tests use the frame behind it.
+  await page.getByTestId('announcement-modal').getByText('Close', { exact: true }).click();
+  await expect(page.getByTestId('announcement-modal')).toHaveCount(0);
 }
 
 /** Signs demo01 in (through the login form, or as it would), and waits for the push socket. */

@@ -85,7 +85,7 @@ export function seedExternalCategories(): ExternalCategoryDef[] {
     },
     {
       id: 5,
-      name: 'Animal Game',
+      name: 'Animal Sport Game',
       names: ['Đá gà', 'Cock fighting', '斗鸡'],
       providers: [p(5, 'ga28', 51, ['Đá gà trực tiếp'])],
     },

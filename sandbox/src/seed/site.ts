@@ -1,4 +1,5 @@
 import type { Names } from '../util/texts';
+import { seedHtmlAnnouncements } from './announcements';
 
 /**
  * What the site publishes. Picture addresses are written as "/media/..." paths; the services
@@ -115,13 +116,13 @@ export function seedSiteConfig() {
       },
       default_chip_amounts: [10, 50, 100, 500, 1000],
       frontend_game_category_sequence: {
-        lottery: { mobile_rank: 1 },
-        sic_bo: { mobile_rank: 2 },
+        'Lottery Game': { mobile_rank: 1 },
+        'Sic Bo': { mobile_rank: 2 },
         'Live Game': { mobile_rank: 3 },
         'Slot Game': { mobile_rank: 4 },
         'Fish Game': { mobile_rank: 5 },
         'Card Game': { mobile_rank: 6 },
-        'Animal Game': { mobile_rank: 7 },
+        'Animal Sport Game': { mobile_rank: 7 },
         'Sport Game': { mobile_rank: 8 },
       },
       display_promotion_category: 'true',
@@ -163,6 +164,7 @@ export function seedAnnouncements(now: number) {
       raw_announcement: 'Hệ thống bảo trì định kỳ vào 02:00 sáng thứ Hai hằng tuần.',
       at: now - day,
     },
+    ...seedHtmlAnnouncements(now),
   ];
 }
 

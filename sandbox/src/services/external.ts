@@ -3,6 +3,7 @@ import { PROVIDER_CODES, PROVIDER_SETTINGS } from '../seed/external';
 import { isoLocal, localMidnight, parseDay, ymd, DAY_MS } from '../util/time';
 import { pickName } from '../util/texts';
 import { balanceOf, providerSwitch, transfer } from '../wallet';
+import { directLinkInfo } from './directLinks';
 import { absolutize, route, type Call } from './http';
 
 /**
@@ -34,7 +35,7 @@ function serveCategories(call: Call) {
             user_auto_transfer_amount: call.member ? balanceOf(call.member, p.code) : 0,
             balance: call.member ? balanceOf(call.member, p.code) : 0,
             games: p.games,
-            direct_link_info: { 'pc-all': false, 'android-app': false, 'ios-app': false, 'web-app': false },
+            direct_link_info: directLinkInfo(call.state, p.category),
           };
         }),
       },

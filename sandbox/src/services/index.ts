@@ -17,6 +17,7 @@ import { registerCampaign } from './campaign';
 import { registerMedia } from './media';
 import { registerServiceControl } from './control';
 import { registerZaloAuth } from './zaloAuth';
+import { registerDirectLinks } from './directLinks';
 
 /** Each service registers its routes on the sandbox; later services add themselves here. */
 export const services: ((ctx: SandboxContext) => void)[] = [
@@ -38,4 +39,5 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerServiceControl,
   registerZaloAuth,
   registerRecordSeed,
+  registerDirectLinks,
 ];

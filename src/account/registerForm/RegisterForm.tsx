@@ -45,13 +45,14 @@ import {
   type FormState,
   type RegisterConfig,
 } from './registerRules';
+import type { RegistrationBonusSettings } from '../../core/slices/systemConfig';
 import { SmsCodeButton } from './SmsCodeButton';
 import { UserAgreementModal } from './UserAgreementModal';
 
 type Prefs = {
   sms_validation_enabled?: unknown;
   skip_sms_verification_phone?: { prefix?: unknown };
-  registration_bonus_settings?: unknown;
+  registration_bonus_settings?: RegistrationBonusSettings;
   member_fields?: { register?: RegisterConfig['switches'] };
 };
 type State = {

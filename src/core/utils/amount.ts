@@ -67,3 +67,28 @@ export function abbrNum(value: number | string | null | undefined, decimals = 0)
 export function formatMoney(value: unknown, language: string = i18next.language || 'vi'): string {
   return formatPrice(value, language);
 }
+
+const readAmount = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value.trim() === '' ? NaN : value) : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * An amount as a text with exactly two decimals, rounded half away from zero; numeric text counts
+ * as its number and anything else as 0, so a balance never shows "NaN".
+ */
+export function formatToFixedTwo(value: unknown): string {
+  const n = readAmount(value);
+  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * 100 + 1e-9)) / 100;
+  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
+}
+
+/** A number cut towards zero (never rounded up) to `decimals` decimals; anything not a number gives 0. */
+export function chopNumber(value: unknown, decimals = 2): number {
+  const n = readAmount(value);
+  const d = Math.max(0, Math.trunc(decimals));
+  const factor = 10 ** d;
+  // toPrecision strips the noise of binary fractions (1.13 * 100 is 112.99999999999999).
+  const chopped = Math.trunc(parseFloat((n * factor).toPrecision(12))) / factor;
+  return Object.is(chopped, -0) ? 0 : chopped;
+}

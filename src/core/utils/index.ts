@@ -1,6 +1,14 @@
 export { diffTime, formatCountdown } from './countdown';
 export type { Countdown, PointInTime, Translate } from './countdown';
-export { formatAmount, formatOutputNumber, abbrNum, formatMoney } from './amount';
+export {
+  formatAmount,
+  formatOutputNumber,
+  abbrNum,
+  formatMoney,
+  formatToFixedTwo,
+  chopNumber,
+} from './amount';
+export { truncate } from './text';
 export { msgFormatter, NETWORK_ERROR_KEY, UNKNOWN_ERROR_KEY } from './msgFormatter';
 export { isAccountInfoMissing } from './accountInfo';
 export { readNumber } from './readNumber';

@@ -28,8 +28,8 @@ export {
 export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 
 // Inner routes of the five tab stacks: drawn at start-up, never lazy.
-export const HomeScreen = placeholderScreen('Home');
-export const GameCenterScreen = placeholderScreen('GameCenter');
+export { Home as HomeScreen } from '../../lobby/home/Home';
+export { GameCenter as GameCenterScreen } from '../../lobby/gameCenter/GameCenter';
 export const FinanceScreen = placeholderScreen('Finance');
 export const PromotionListScreen = placeholderScreen('PromotionList');
 export const MineScreen = placeholderScreen('Mine');

@@ -1,3 +1,4 @@
+import { absolutizeHtml } from '../../seed/announcements';
 import type { SandboxContext } from '../../server';
 import type { SandboxState } from '../../state';
 import {
@@ -52,8 +53,13 @@ export function registerSite(ctx: SandboxContext) {
 
   route(ctx, 'member', 'GET', '/v2/member/banners/', 'optional', ({ origin }) => absolutize(BANNERS, origin));
 
-  route(ctx, 'member', 'GET', '/v2/member/announcements/', 'optional', ({ state }) =>
-    state.announcements.map(({ at, ...a }) => ({ ...a, created_at: isoLocal(at), updated_at: isoLocal(at) })),
+  route(ctx, 'member', 'GET', '/v2/member/announcements/', 'optional', ({ state, origin }) =>
+    state.announcements.map(({ at, ...a }) => ({
+      ...a,
+      announcement: absolutizeHtml(a.announcement, origin),
+      created_at: isoLocal(at),
+      updated_at: isoLocal(at),
+    })),
   );
 
   route(ctx, 'member', 'GET', '/v2/member/social_identity_providers/', 'optional', ({ state }) =>

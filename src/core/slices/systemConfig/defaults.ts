@@ -4,6 +4,14 @@ export interface MemberFieldRule {
   required: boolean;
 }
 
+/** The site's registration-bonus event; any field may be missing. */
+export interface RegistrationBonusSettings {
+  enable?: boolean;
+  event_title?: string;
+  event_content?: string;
+  [served: string]: unknown;
+}
+
 const field = (): MemberFieldRule => ({ display: false, required: false });
 
 /**
@@ -52,6 +60,8 @@ export interface GlobalPreferences {
   };
   verification_required_login_times: number;
   skip_sms_verification_phone: { prefix: string };
+  /** Only the served record carries it. */
+  registration_bonus_settings?: RegistrationBonusSettings;
   /** Keys only the served record carries (`member_action_management`, `default_chip_amounts` ...). */
   [served: string]: unknown;
 }

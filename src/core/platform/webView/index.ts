@@ -1,0 +1,7 @@
+/**
+ * Web pages inside the app. Each kind of page is one component with a phone implementation and
+ * a browser one behind the same props.
+ */
+export { HtmlWebView } from './HtmlWebView';
+export type { HtmlWebViewProps } from './types';
+export { outsideLink } from './linkPolicy';

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { LobbyNavigation } from '../navigation';
+import type { GameBoardCategory } from './boardEntries';
+import { GameBoardCard } from './GameBoardCard';
+import { GameBoardTab, type BoardEntrance } from './GameBoardTab';
+import { useActiveIndex, useBoard } from './useBoard';
+
+const nativeDriver = Platform.OS !== 'web';
+const ENTRANCE_MS = 500;
+const TAB_HEIGHT = 68;
+
+function Entrance({ type, children }: { type: BoardEntrance; children: React.ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(type ? 0 : 1));
+  useEffect(() => {
+    if (!type) return;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress, type]);
+  const from = type === 'fadeInDown' ? -40 : 40;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+}
+
+export interface GameBoardProps {
+  navigation: LobbyNavigation;
+}
+
+/** The home game board: category tabs on the left, the active category's cards beside them. */
+export function GameBoard({ navigation }: GameBoardProps) {
+  const { entries, isLogin, updateGameNav } = useBoard();
+  const [activeIndex, setActiveIndex] = useActiveIndex(entries);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [entrance, setEntrance] = useState<BoardEntrance>(undefined);
+  const active: GameBoardCategory | undefined = entries[activeIndex];
+
+  return (
+    // Tall enough for every tab to keep its label; the cards scroll inside.
+    <View
+      style={[styles.board, { minHeight: Math.max(420, entries.length * TAB_HEIGHT) }]}
+      testID="game-board"
+    >
+      <View style={styles.tabs}>
+        {entries.map((entry, index) => (
+          <GameBoardTab
+            key={String(entry.id)}
+            icon={entry.icon}
+            activeIcon={entry.activeIcon}
+            name={entry.fullName}
+            activeTab={activeIndex}
+            index={index}
+            setChosenTabIndex={setActiveIndex}
+            setAnimationType={setEntrance}
+          />
+        ))}
+      </View>
+      <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
+        {active ? (
+          <ScrollView
+            style={areaHeight > 0 ? { height: areaHeight } : styles.fill}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+          >
+            <Entrance key={String(active.id)} type={entrance}>
+              {active.categories.map((item) => (
+                <GameBoardCard
+                  key={`${active.id}-${item.code}`}
+                  pic={item.logo}
+                  logo={item.icon}
+                  displayName={item.display_name}
+                  available={item.available}
+                  code={item.code}
+                  category={item.category}
+                  categoryGroup={active.id}
+                  isLogin={isLogin}
+                  updateGameNav={updateGameNav}
+                  directLinkInfo={item.direct_link_info}
+                  navigation={navigation}
+                />
+              ))}
+            </Entrance>
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, flexDirection: 'row', paddingHorizontal: 5, paddingTop: 6 },
+  tabs: { width: 70 },
+  area: { flex: 1, marginLeft: 6 },
+  fill: { flex: 1 },
+});

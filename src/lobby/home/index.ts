@@ -1,0 +1,8 @@
+export { Home } from './Home';
+export {
+  HOME_SHORTCUTS,
+  bankCardFillable,
+  checkEnableRegisterBonus,
+  goFinancePage,
+  visibleShortcuts,
+} from './homeRules';

@@ -1,0 +1,12 @@
+export { DepositIcon } from './DepositIcon';
+export { TransferIcon } from './TransferIcon';
+export { WithdrawIcon } from './WithdrawIcon';
+export { AgentShopIcon } from './AgentShopIcon';
+export { RecordIcon } from './RecordIcon';
+export { BetRecordIcon } from './BetRecordIcon';
+export { MoneyBagIcon } from './MoneyBagIcon';
+export { PasswordLockIcon } from './PasswordLockIcon';
+export { WithdrawLockIcon } from './WithdrawLockIcon';
+export { LanguageIcon } from './LanguageIcon';
+export { BonusCenterIcon } from './BonusCenterIcon';
+export { AgentReportIcon } from './AgentReportIcon';

@@ -1,0 +1,3 @@
+export { RegistrationBonusButton, type RegistrationBonusButtonProps } from './RegistrationBonusButton';
+export { openRegistrationBonusModal } from './openRegistrationBonusModal';
+export { showRegistrationBonusSuccess, BONUS_TRANSACTION_TYPES } from './showRegistrationBonusSuccess';

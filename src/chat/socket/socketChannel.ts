@@ -68,7 +68,9 @@ export function createSocketChannel(socket: ChatSocket): EventChannel<UnknownAct
       for (const action of actionsOfFrame(event?.data)) emit(action);
     };
     return () => {
-      socket.onopen = socket.onerror = socket.onclose = socket.onmessage = null;
+      socket.onopen = socket.onclose = socket.onmessage = null;
+      // Some sockets report a close during the handshake as an error; nobody listens any more.
+      socket.onerror = () => undefined;
       try {
         socket.close();
       } catch {

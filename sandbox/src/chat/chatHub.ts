@@ -13,8 +13,8 @@ export interface ChatConnection {
  */
 export interface ChatHub {
   add(connection: ChatConnection): void;
-  /** Sends a text to the open sockets of a room (or of one member in it); gives how many got it. */
-  sendText(text: string, filter?: { roomId?: number; memberId?: number }): number;
+  /** Sends a text (or binary data) to the open sockets of a room, or of one member; gives how many got it. */
+  sendText(text: string | Buffer, filter?: { roomId?: number; memberId?: number }): number;
   closeMember(memberId: number): number;
   refuseUntil(time: number): void;
   refusing(now: number): boolean;

@@ -304,3 +304,25 @@ describe('unreadable frames change nothing', () => {
     expect(idOf(next)).toBe(idOf(first) + 1);
   });
 });
+
+test('the live list keeps the newest 1,000 items', () => {
+  const state = fold(Array.from({ length: 1005 }, (_, i) => act(CHAT.RECEIVE_MESSAGE, msg(i))));
+  expect(state.messages).toHaveLength(1000);
+  expect(state.messages[0].id).toBe(1004);
+  expect(state.messages[999].id).toBe(5);
+});
+
+test('a deleted prediction takes its fold flags along; other flags stay', () => {
+  const shared = (id: number, play: number) =>
+    act(CHAT.RECEIVE_MESSAGE, {
+      ...msg(id),
+      type: 'prediction-sharing',
+      content: prediction([entry(play, id)]),
+    });
+  const state = fold([shared(1, 1), shared(2, 2)]);
+  const [first, second] = Object.keys(state.allPredictionHistorySwitcher);
+  const after = reducer(state, deletion(JSON.stringify([1])));
+  expect(ids(after)).toEqual([2]);
+  expect(after.allPredictionHistorySwitcher).toEqual({ [second]: false });
+  expect(first).toBeDefined();
+});

@@ -21,6 +21,38 @@ let nextSystemId = 1;
 
 type Frame = Record<string, any>;
 
+/**
+ * The live list keeps the newest 1,000 items. A busy room would otherwise grow the list, and the
+ * cost of every frame with it, for as long as the screen stays open; older messages stay on the
+ * server and come back with the next initial data. The fold flags of a prediction that leaves the
+ * list (by this bound or by a deletion) go with it, so the flags stay as few as the predictions.
+ */
+export const MAX_MESSAGES = 1000;
+
+function historyIdsOf(item: ChatMessage | undefined): string[] {
+  if (item?.type !== 'prediction-sharing' || !isRecord(item.content)) return [];
+  const groups = (item.content as { predictions?: unknown }).predictions;
+  if (!Array.isArray(groups)) return [];
+  return groups
+    .map((g) => (Array.isArray(g) && isRecord(g[0]) ? g[0].historyId : undefined))
+    .filter((id): id is string => typeof id === 'string');
+}
+
+/** The state with `item` in front of the list, and `switcher` (when given) as the new flags. */
+function prepend(state: ChatRoomState, item: ChatMessage, switcher?: Record<string, boolean>): ChatRoomState {
+  const full = state.messages.length >= MAX_MESSAGES;
+  const messages = full ? state.messages.slice(0, MAX_MESSAGES - 1) : state.messages.slice();
+  messages.unshift(item);
+  const next = { ...state, messages };
+  const dropped = full ? state.messages.slice(MAX_MESSAGES - 1).flatMap(historyIdsOf) : [];
+  if (switcher || dropped.length) {
+    const flags = switcher ?? { ...state.allPredictionHistorySwitcher };
+    for (const id of dropped) delete flags[id];
+    next.allPredictionHistorySwitcher = flags;
+  }
+  return next;
+}
+
 function redEnvelopeOf(content: unknown): RedEnvelope {
   return recordOf(parsedContent(content, 'an envelope'), 'an envelope') as RedEnvelope;
 }
@@ -90,21 +122,32 @@ function liveMessage(state: ChatRoomState, frame: Frame): ChatRoomState {
   const { id, content, sender, created_at, optional_field, type } = frame;
   if (PLAIN_KINDS.includes(type)) {
     const item: ChatMessage = { id, content, sender, type, receiver: frame.receiver, created_at };
-    return { ...state, messages: [item, ...state.messages] };
+    return prepend(state, item);
   }
   if (type === 'red-envelope') {
     const envelope = redEnvelopeOf(content);
     const item: ChatMessage = { id, content: envelope, sender, created_at, optional_field, type };
-    return { ...state, messages: [item, ...state.messages], newRedEnvelope: envelope };
+    return { ...prepend(state, item), newRedEnvelope: envelope };
   }
   if (type === 'prediction-sharing') {
     const grouped = predictionSharingOf(content);
     const switcher = { ...state.allPredictionHistorySwitcher };
     for (const historyId of grouped.historyIds) switcher[historyId] = false;
     const item: ChatMessage = { id, content: grouped.content, sender, created_at, optional_field, type };
-    return { ...state, messages: [item, ...state.messages], allPredictionHistorySwitcher: switcher };
+    return prepend(state, item, switcher);
   }
   return state;
+}
+
+/** Drops the fold flags of the predictions that `next` no longer lists. */
+function withoutFlagsOf(before: ChatRoomState, next: ChatRoomState): ChatRoomState {
+  if (next.messages.length === before.messages.length) return next;
+  const kept = new Set(next.messages);
+  const gone = before.messages.filter((m) => !kept.has(m)).flatMap(historyIdsOf);
+  if (!gone.length) return next;
+  const flags = { ...before.allPredictionHistorySwitcher };
+  for (const id of gone) delete flags[id];
+  return { ...next, allPredictionHistorySwitcher: flags };
 }
 
 function deleteMessages(messages: ChatMessage[], ids: unknown[]): ChatMessage[] {
@@ -125,7 +168,8 @@ function event(state: ChatRoomState, frame: Frame): ChatRoomState {
       return { ...state, enabledReason: typeof frame.message === 'string' ? frame.message : '' };
     case 'message-deletion': {
       const ids = listOf(parsedContent(frame.content, 'deleted ids'), 'deleted ids');
-      return { ...state, messages: deleteMessages(state.messages, ids) };
+      const messages = deleteMessages(state.messages, ids);
+      return withoutFlagsOf(state, { ...state, messages });
     }
     case 'user-messages-deletion': {
       const userId = frame.content;
@@ -133,7 +177,7 @@ function event(state: ChatRoomState, frame: Frame): ChatRoomState {
       const text = String(userId);
       const sent = (m: ChatMessage) =>
         isRecord(m.sender) && String((m.sender as ChatSender).user_id) === text;
-      return { ...state, messages: state.messages.filter((m) => !sent(m)) };
+      return withoutFlagsOf(state, { ...state, messages: state.messages.filter((m) => !sent(m)) });
     }
     default:
       return state;
@@ -204,7 +248,7 @@ function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
         message: notice.content,
         type: notice.type,
       };
-      return { ...state, messages: [item, ...state.messages] };
+      return prepend(state, item);
     }
     case CHAT.RECEIVE_TOP_MESSAGE: {
       const frame = recordOf(payload, 'pinned notices');

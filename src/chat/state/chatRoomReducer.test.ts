@@ -30,6 +30,9 @@ const entry = (play_id: number | string, n: number) => ({
   detail_info: { tens: [1], ones: [2] },
 });
 const ids = (s: ChatRoomState) => s.messages.map((m) => m.id);
+/** The history id of the first group of the prediction at `at` in the list. */
+const historyIdOf = (s: ChatRoomState, at = 0) =>
+  (s.messages[at].content as { predictions: { historyId: string }[][] }).predictions[0][0].historyId;
 const deletion = (content: unknown) =>
   act(CHAT.RECEIVE_EVENT, { type: 'event', code: 'message-deletion', content });
 
@@ -138,7 +141,8 @@ test('live predictions get new history ids and the switcher keeps earlier flags'
       ],
     }),
   );
-  const [firstId] = Object.keys(withInitial.allPredictionHistorySwitcher);
+  expect(withInitial.allPredictionHistorySwitcher).toEqual({});
+  const firstId = historyIdOf(withInitial);
   const toggled = reducer(withInitial, actions.updateHistory({ updateHistoryId: firstId }));
   const live = reducer(
     toggled,
@@ -156,10 +160,8 @@ test('live predictions get new history ids and the switcher keeps earlier flags'
   const newIds = groups.predictions.map((g) => g[0].historyId!);
   expect(newIds).not.toContain(firstId);
   expect(new Set(newIds).size).toBe(4);
-  expect(live.allPredictionHistorySwitcher).toEqual({
-    [firstId]: true,
-    ...Object.fromEntries(newIds.map((id) => [id, false])),
-  });
+  // New groups start folded (no flag reads as false); the earlier flag stays.
+  expect(live.allPredictionHistorySwitcher).toEqual({ [firstId]: true });
   expect(live.messages[0]).toMatchObject({ id: 2, optional_field: { a: 1 }, type: 'prediction-sharing' });
   expect(live.messages[0]).not.toHaveProperty('receiver');
   // The next initial data drops the earlier flags.
@@ -299,8 +301,7 @@ describe('unreadable frames change nothing', () => {
       initialData({ recent_messages: [good(2), { ...msg(3), type: 'prediction-sharing', content: '[' }] }),
     );
     const next = reducer(initial, initialData({ recent_messages: [good(4)] }));
-    const idOf = (s: ChatRoomState) =>
-      Number(Object.keys(s.allPredictionHistorySwitcher)[0].replace('history-', ''));
+    const idOf = (s: ChatRoomState) => Number(historyIdOf(s).replace('history-', ''));
     expect(idOf(next)).toBe(idOf(first) + 1);
   });
 });
@@ -319,10 +320,13 @@ test('a deleted prediction takes its fold flags along; other flags stay', () => 
       type: 'prediction-sharing',
       content: prediction([entry(play, id)]),
     });
-  const state = fold([shared(1, 1), shared(2, 2)]);
-  const [first, second] = Object.keys(state.allPredictionHistorySwitcher);
+  const listed = fold([shared(1, 1), shared(2, 2)]);
+  const [second, first] = [historyIdOf(listed, 0), historyIdOf(listed, 1)];
+  const state = fold(
+    [first, second].map((updateHistoryId) => actions.updateHistory({ updateHistoryId })),
+    listed,
+  );
   const after = reducer(state, deletion(JSON.stringify([1])));
   expect(ids(after)).toEqual([2]);
-  expect(after.allPredictionHistorySwitcher).toEqual({ [second]: false });
-  expect(first).toBeDefined();
+  expect(after.allPredictionHistorySwitcher).toEqual({ [second]: true });
 });

@@ -38,15 +38,15 @@ function historyIdsOf(item: ChatMessage | undefined): string[] {
     .filter((id): id is string => typeof id === 'string');
 }
 
-/** The state with `item` in front of the list, and `switcher` (when given) as the new flags. */
-function prepend(state: ChatRoomState, item: ChatMessage, switcher?: Record<string, boolean>): ChatRoomState {
+/** The state with `item` in front of the list. */
+function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
   const full = state.messages.length >= MAX_MESSAGES;
   const messages = full ? state.messages.slice(0, MAX_MESSAGES - 1) : state.messages.slice();
   messages.unshift(item);
   const next = { ...state, messages };
   const dropped = full ? state.messages.slice(MAX_MESSAGES - 1).flatMap(historyIdsOf) : [];
-  if (switcher || dropped.length) {
-    const flags = switcher ?? { ...state.allPredictionHistorySwitcher };
+  if (dropped.some((id) => id in state.allPredictionHistorySwitcher)) {
+    const flags = { ...state.allPredictionHistorySwitcher };
     for (const id of dropped) delete flags[id];
     next.allPredictionHistorySwitcher = flags;
   }
@@ -87,20 +87,16 @@ function initialData(state: ChatRoomState, frame: Frame): ChatRoomState {
       taken.push({ entry: raw, sharing });
     }
   }
-  const switcher: Record<string, boolean> = {};
   const messages: ChatMessage[] = [];
   for (const { entry, sharing } of taken) {
     if (sharing === undefined) messages.unshift(entry as ChatMessage);
-    else {
-      const grouped = predictionSharingOf(sharing);
-      for (const id of grouped.historyIds) switcher[id] = false;
-      messages.unshift({ ...entry, content: grouped.content } as ChatMessage);
-    }
+    else messages.unshift({ ...entry, content: predictionSharingOf(sharing).content } as ChatMessage);
   }
   const next: ChatRoomState = {
     ...state,
     messages,
-    allPredictionHistorySwitcher: switcher,
+    // The earlier flags go; every new group starts folded (an absent flag is a false one).
+    allPredictionHistorySwitcher: {},
     // Fields the service leaves out keep their defaults, so the screens can always read them.
     room: { ...initialChatRoomState.room, ...room },
     user: { ...initialChatRoomState.user, ...user },
@@ -130,11 +126,10 @@ function liveMessage(state: ChatRoomState, frame: Frame): ChatRoomState {
     return { ...prepend(state, item), newRedEnvelope: envelope };
   }
   if (type === 'prediction-sharing') {
+    // The new groups start folded; the flags of the earlier ones stay as they are.
     const grouped = predictionSharingOf(content);
-    const switcher = { ...state.allPredictionHistorySwitcher };
-    for (const historyId of grouped.historyIds) switcher[historyId] = false;
     const item: ChatMessage = { id, content: grouped.content, sender, created_at, optional_field, type };
-    return prepend(state, item, switcher);
+    return prepend(state, item);
   }
   return state;
 }
@@ -144,7 +139,7 @@ function withoutFlagsOf(before: ChatRoomState, next: ChatRoomState): ChatRoomSta
   if (next.messages.length === before.messages.length) return next;
   const kept = new Set(next.messages);
   const gone = before.messages.filter((m) => !kept.has(m)).flatMap(historyIdsOf);
-  if (!gone.length) return next;
+  if (!gone.some((id) => id in before.allPredictionHistorySwitcher)) return next;
   const flags = { ...before.allPredictionHistorySwitcher };
   for (const id of gone) delete flags[id];
   return { ...next, allPredictionHistorySwitcher: flags };

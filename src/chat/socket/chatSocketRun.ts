@@ -1,18 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { EventChannel, SagaIterator, Task } from 'redux-saga';
-import {
-  call,
-  cancel,
-  delay,
-  flush,
-  fork,
-  put,
-  race,
-  select,
-  spawn,
-  take,
-  takeEvery,
-} from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import { envConfig } from '../../core/config';
 import { currentLanguage, serverLanguageCode } from '../../core/locale';
 import { CHAT } from '../state/actionTypes';
@@ -34,15 +22,11 @@ const connectStatusOf = (state: State) => state.chatRoom.connectStatus;
 /** Takes the channel's actions and puts them to the store; a put that fails is logged and skipped. */
 export function* pumpSocketChannel(channel: EventChannel<UnknownAction>): SagaIterator {
   while (true) {
-    // One action is waited for; whatever queued up meanwhile is put in the same turn.
-    const first: UnknownAction = yield take(channel);
-    const queued: UnknownAction[] = yield flush(channel);
-    for (const action of [first, ...queued]) {
-      try {
-        yield put(action);
-      } catch (error) {
-        debug(`chat frame failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
+    const action: UnknownAction = yield take(channel);
+    try {
+      yield put(action);
+    } catch (error) {
+      debug(`chat frame failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 }

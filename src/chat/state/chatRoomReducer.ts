@@ -45,7 +45,7 @@ function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
   messages.unshift(item);
   const next = { ...state, messages };
   const dropped = full ? state.messages.slice(MAX_MESSAGES - 1).flatMap(historyIdsOf) : [];
-  if (dropped.some((id) => id in state.allPredictionHistorySwitcher)) {
+  if (dropped.length && dropped.some((id) => id in state.allPredictionHistorySwitcher)) {
     const flags = { ...state.allPredictionHistorySwitcher };
     for (const id of dropped) delete flags[id];
     next.allPredictionHistorySwitcher = flags;
@@ -134,12 +134,18 @@ function liveMessage(state: ChatRoomState, frame: Frame): ChatRoomState {
   return state;
 }
 
+function isEmptyRecord(value: object): boolean {
+  for (const _ in value) return false;
+  return true;
+}
+
 /** Drops the fold flags of the predictions that `next` no longer lists. */
 function withoutFlagsOf(before: ChatRoomState, next: ChatRoomState): ChatRoomState {
-  if (next.messages.length === before.messages.length) return next;
+  const flagged = before.allPredictionHistorySwitcher;
+  if (next.messages.length === before.messages.length || isEmptyRecord(flagged)) return next;
   const kept = new Set(next.messages);
   const gone = before.messages.filter((m) => !kept.has(m)).flatMap(historyIdsOf);
-  if (!gone.some((id) => id in before.allPredictionHistorySwitcher)) return next;
+  if (!gone.some((id) => id in flagged)) return next;
   const flags = { ...before.allPredictionHistorySwitcher };
   for (const id of gone) delete flags[id];
   return { ...next, allPredictionHistorySwitcher: flags };

@@ -107,21 +107,37 @@ async function main() {
           }
           return performance.now() - start;
         };
+        // For the breakdown: JSON.parse plus one root-reducer call per frame, no channel or workflows.
+        const rootReducer = (globalThis as any).__VARNO_PUSH_BENCH__.rootReducer;
+        const reducerOnly = () => {
+          let state = rootReducer(undefined, { type: '@@bench/INIT' });
+          const start = performance.now();
+          for (const text of frames) {
+            const frame = JSON.parse(text);
+            const type = frame.type === 'event' ? 'chatRoom/RECEIVE_EVENT' : 'chatRoom/RECEIVE_MESSAGE';
+            state = rootReducer(state, { type, payload: frame });
+          }
+          return performance.now() - start;
+        };
         baseline();
+        reducerOnly();
         await bench.feed(frames);
         const base: number[] = [];
+        const reducer: number[] = [];
         const whole: number[] = [];
         for (let i = 0; i < runs; i++) {
           base.push(baseline());
+          reducer.push(reducerOnly());
           whole.push(await bench.feed(frames));
         }
-        return { base, whole, kept: bench.messages() };
+        return { base, reducer, whole, kept: bench.messages() };
       },
       { frames, runs: RUNS, messageTypes: MESSAGE_TYPES },
     );
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const b = median(times.base);
     const w = median(times.whole);
+    const r = median(times.reducer);
     console.log(`frames: ${N} (messages, stickers, deletions, predictions), ${RUNS} runs each, medians`);
     console.log(`messages in the room's list after a run: ${times.kept}`);
     console.log(
@@ -129,6 +145,9 @@ async function main() {
     );
     console.log(
       `chat channel, pump and reducers:                      ${Math.round(N / (w / 1000))} frames/s (${w.toFixed(1)} ms)`,
+    );
+    console.log(
+      `breakdown, JSON.parse + root reducer alone: ${Math.round(N / (r / 1000))} frames/s (${r.toFixed(1)} ms)`,
     );
     console.log(`ratio whole path / baseline: ${(w / b).toFixed(2)} (goal: at most 3)`);
   } finally {

@@ -1,12 +1,14 @@
 import { changeLanguage } from '../core/locale';
 import { navigateToRoute, navigationRef } from '../core/navigation/navigationService';
 import { installPushBenchHook } from '../core/push/benchHook';
+import { sagaMiddleware, store } from '../core/store';
+import { installChatBenchHook } from '../chat/socket/benchHook';
 
 /**
  * Sandbox builds only: browser tests switch the language the way the language screen does and
  * open a route by name (to reach screens whose menus belong to later screens) or go back as the
  * back gesture and the Android back button do, and the
- * push-frames benchmark feeds frames through the running app.
+ * push-frames and chat-frames benchmarks feed frames through the running app.
  */
 export function installSandboxHooks(): void {
   const g = globalThis as {
@@ -20,4 +22,5 @@ export function installSandboxHooks(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   };
   installPushBenchHook();
+  installChatBenchHook({ store, run: (saga, ...args) => sagaMiddleware.run(saga, ...args) });
 }

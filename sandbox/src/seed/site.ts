@@ -301,6 +301,7 @@ export const FEEDBACK_TYPES = [
 ];
 
 export const EMOJI = {
+  people: ['🙂', '😉', '🤗', '🤔', '😴', '🥳'].map((emoji) => ({ emoji })),
   smileys: ['😀', '😂', '😍', '😎', '😭', '😡'].map((emoji) => ({ emoji })),
   gestures: ['👍', '👏', '🙏', '💪', '🤝'].map((emoji) => ({ emoji })),
   luck: ['🍀', '💰', '🎉', '🔥', '🧧'].map((emoji) => ({ emoji })),

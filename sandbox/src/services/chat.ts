@@ -1,12 +1,13 @@
 import type { SandboxContext } from '../server';
 import { EMOJI } from '../seed/site';
 import { route } from './http';
+import { CHAT_ROOM_ID } from '../chat/chatRoomState';
 
 /**
  * The chat platform's REST side ("/brannok/<lang>/..."), answering bare payloads: the member's
- * chat room and its switch, picture upload and the emoji list. The chat socket is not here.
+ * chat room and its switch, picture upload and the emoji list. The chat socket is in `../chat/`.
  */
-export const CHAT_ROOM_ID = '100000';
+export { CHAT_ROOM_ID };
 
 export function registerChat(ctx: SandboxContext) {
   route(ctx, 'chat', 'GET', '/v1/big_platform/', 'member', ({ state }) => ({

@@ -13,6 +13,7 @@ import { registerDeviceToken } from './member/device';
 import { registerExternal } from './external';
 import { registerResults } from './results';
 import { registerChat } from './chat';
+import { registerChatSocket } from '../chat/chatSocket';
 import { registerCampaign } from './campaign';
 import { registerMedia } from './media';
 import { registerServiceControl } from './control';
@@ -34,6 +35,7 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerExternal,
   registerResults,
   registerChat,
+  registerChatSocket,
   registerCampaign,
   registerMedia,
   registerServiceControl,

@@ -1,3 +1,5 @@
+import type { ChatMessage, ToppedMessage } from './chatRecords';
+
 /** State of the chat socket. */
 export const CONNECT_STATUS = { CLOSED: -1, CONNECTING: 0, CONNECTED: 1 } as const;
 export type ConnectStatus = (typeof CONNECT_STATUS)[keyof typeof CONNECT_STATUS];
@@ -26,7 +28,7 @@ export interface ChatRoomInfo {
 
 export interface ChatRoomState {
   connectStatus: ConnectStatus;
-  messages: Record<string, unknown>[];
+  messages: ChatMessage[];
   isBlocking: boolean;
   blockReason: string;
   chatRoomId: number;
@@ -43,7 +45,7 @@ export interface ChatRoomState {
   redEnvelopeNotification: { visible: boolean; nextEnvelopeLeftTime: number; type: string };
   error: string;
   newRedEnvelope: Record<string, unknown>;
-  toppedMessages: Record<string, unknown>[];
+  toppedMessages: ToppedMessage[];
   onlineCount?: number;
 }
 

@@ -9,6 +9,8 @@ import { balanceOf, isProvider, transfer } from '../../wallet';
 import { amountOf, listOf, page, round2, route, type Call } from '../http';
 
 /** Balances, transfers, deposits, withdrawals, transactions, rebates, red envelopes and donations. */
+const ENVELOPE_LIFE_MS = 24 * 3600_000;
+
 export function serveTransaction(t: TransactionRecord, lang: Lang) {
   return {
     id: t.id,
@@ -285,22 +287,34 @@ export function registerWallet(ctx: SandboxContext) {
     return { id, uuid: envelope.uuid, amount, count, room_id: envelope.roomId, message: envelope.message };
   });
 
+  // An envelope can be taken for a day; the chat service answers its state as words.
+  const expiresAt = (e: { createdAt: number }) => e.createdAt + ENVELOPE_LIFE_MS;
+
   route(ctx, 'member', 'GET', '/v2/member/red_envelope/:id/', 'member', (call) => {
     const e = call.state.redEnvelopes.find(
       (x) => String(x.id) === call.params.id || x.uuid === call.params.id,
     );
     if (!e) throw call.refuse('notFound');
+    const held = e.receivers.some((r) => r.memberId === call.member.id);
+    const status = held
+      ? 'acquired'
+      : call.now >= expiresAt(e)
+        ? 'expired'
+        : e.shares.length === 0
+          ? 'exhausted'
+          : 'available';
     return {
       id: e.id,
       uuid: e.uuid,
-      status: e.shares.length === 0 ? 1 : 0,
+      status,
       amount: e.amount,
       message: e.message,
       count: { received: e.receivers.length, total: e.total },
       receiver_list: e.receivers.map((r) => ({
-        username: call.state.members.find((m) => m.id === r.memberId)?.nickname ?? '',
+        user_id: r.memberId,
+        nickname: call.state.members.find((m) => m.id === r.memberId)?.nickname ?? '',
         amount: r.amount,
-        received_at: isoLocal(r.at),
+        receive_time: isoLocal(r.at),
       })),
     };
   });
@@ -311,14 +325,15 @@ export function registerWallet(ctx: SandboxContext) {
     );
     if (!e) throw call.refuse('notFound');
     if (e.receivers.some((r) => r.memberId === call.member.id))
-      return { status: 3, amount: 0, message: call.t('envelopeTaken') };
+      return { status: 'failed', amount: 0, message: call.t('envelopeTaken') };
+    if (call.now >= expiresAt(e)) return { status: 'expired', amount: 0, message: '' };
     const share = e.shares.shift();
-    if (share === undefined) return { status: 2, amount: 0, message: call.t('envelopeGone') };
+    if (share === undefined) return { status: 'exhausted', amount: 0, message: call.t('envelopeGone') };
     e.receivers.push({ memberId: call.member.id, amount: share, at: call.now });
     call.member.balances.lottery = round2((call.member.balances.lottery ?? 0) + share);
     addTransaction(call, 'envelope', share, 1);
     emitBalance(call);
-    return { status: 1, amount: share, message: '' };
+    return { status: 'acquired', amount: share, message: '' };
   });
 
   route(ctx, 'member', 'POST', '/v2/member/donate/', 'member', (call) => {

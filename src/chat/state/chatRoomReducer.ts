@@ -1,0 +1,311 @@
+import type { UnknownAction } from 'redux';
+import { readNumber } from '../../core/utils/readNumber';
+import { CHAT } from './actionTypes';
+import type { ChatMessage, ChatSender, RedEnvelope } from './chatRecords';
+import { MESSAGE_KINDS, PLAIN_KINDS } from './chatRecords';
+import { CONNECT_STATUS, initialChatRoomState, type ChatRoomState, type ConnectStatus } from './initialState';
+import { groupPredictions } from './predictionGroups';
+import {
+  countOf,
+  isRecord,
+  listOf,
+  optionalRecord,
+  parsedContent,
+  recordOf,
+  unreadable,
+  Unreadable,
+} from './readers';
+
+// Local system items are numbered for the app's life; the count never starts again.
+let nextSystemId = 1;
+
+type Frame = Record<string, any>;
+
+/**
+ * The live list keeps the newest 1,000 items. A busy room would otherwise grow the list, and the
+ * cost of every frame with it, for as long as the screen stays open; older messages stay on the
+ * server and come back with the next initial data. The fold flags of a prediction that leaves the
+ * list (by this bound or by a deletion) go with it, so the flags stay as few as the predictions.
+ */
+export const MAX_MESSAGES = 1000;
+
+function historyIdsOf(item: ChatMessage | undefined): string[] {
+  if (item?.type !== 'prediction-sharing' || !isRecord(item.content)) return [];
+  const groups = (item.content as { predictions?: unknown }).predictions;
+  if (!Array.isArray(groups)) return [];
+  return groups
+    .map((g) => (Array.isArray(g) && isRecord(g[0]) ? g[0].historyId : undefined))
+    .filter((id): id is string => typeof id === 'string');
+}
+
+/** The state with `item` in front of the list. */
+function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
+  const full = state.messages.length >= MAX_MESSAGES;
+  const messages = full ? state.messages.slice(0, MAX_MESSAGES - 1) : state.messages.slice();
+  messages.unshift(item);
+  const next = { ...state, messages };
+  const dropped = full ? state.messages.slice(MAX_MESSAGES - 1).flatMap(historyIdsOf) : [];
+  if (dropped.length && dropped.some((id) => id in state.allPredictionHistorySwitcher)) {
+    const flags = { ...state.allPredictionHistorySwitcher };
+    for (const id of dropped) delete flags[id];
+    next.allPredictionHistorySwitcher = flags;
+  }
+  return next;
+}
+
+function redEnvelopeOf(content: unknown): RedEnvelope {
+  return recordOf(parsedContent(content, 'an envelope'), 'an envelope') as RedEnvelope;
+}
+
+function predictionSharingOf(content: unknown) {
+  const sharing = recordOf(parsedContent(content, 'a prediction'), 'a prediction');
+  const { groups, historyIds } = groupPredictions(listOf(sharing.predictions, 'predictions'));
+  return { content: { ...sharing, predictions: groups }, historyIds };
+}
+
+function initialData(state: ChatRoomState, frame: Frame): ChatRoomState {
+  const entries = listOf(frame.recent_messages, 'recent_messages');
+  const room = optionalRecord(frame.room, 'room', undefined);
+  const user = optionalRecord(frame.user, 'user', undefined);
+  const redEnvelopes = optionalRecord(frame.red_envelopes, 'red_envelopes', {});
+  const topped = frame.topped_messages == null ? [] : listOf(frame.topped_messages, 'topped_messages');
+  const onlineCount = countOf(frame.online_count, 'online_count');
+  const nextEnvelope = countOf(frame.next_envelope_left_time, 'next_envelope_left_time', 0)!;
+
+  // Every entry is read before any history id is taken, so an unreadable frame uses none.
+  const taken: { entry: Frame; sharing?: unknown }[] = [];
+  let newest: RedEnvelope | undefined;
+  for (const raw of entries) {
+    if (!isRecord(raw)) continue;
+    if (PLAIN_KINDS.includes(raw.type)) taken.push({ entry: raw });
+    else if (raw.type === 'red-envelope') {
+      newest = redEnvelopeOf(raw.content);
+      taken.push({ entry: { ...raw, content: newest } });
+    } else if (raw.type === 'prediction-sharing') {
+      const sharing = recordOf(parsedContent(raw.content, 'a prediction'), 'a prediction');
+      if (!listOf(sharing.predictions, 'predictions').every(isRecord)) unreadable('a prediction entry');
+      taken.push({ entry: raw, sharing });
+    }
+  }
+  const messages: ChatMessage[] = [];
+  for (const { entry, sharing } of taken) {
+    if (sharing === undefined) messages.unshift(entry as ChatMessage);
+    else messages.unshift({ ...entry, content: predictionSharingOf(sharing).content } as ChatMessage);
+  }
+  const next: ChatRoomState = {
+    ...state,
+    messages,
+    // The earlier flags go; every new group starts folded (an absent flag is a false one).
+    allPredictionHistorySwitcher: {},
+    // Fields the service leaves out keep their defaults, so the screens can always read them.
+    room: { ...initialChatRoomState.room, ...room },
+    user: { ...initialChatRoomState.user, ...user },
+    redEnvelopes,
+    newRedEnvelope: newest ?? {},
+    redEnvelopeNotification: {
+      visible: nextEnvelope !== 0,
+      nextEnvelopeLeftTime: nextEnvelope,
+      type: 'red_envelope',
+    },
+    toppedMessages: topped as ChatRoomState['toppedMessages'],
+  };
+  if (onlineCount === undefined) delete next.onlineCount;
+  else next.onlineCount = onlineCount;
+  return next;
+}
+
+function liveMessage(state: ChatRoomState, frame: Frame): ChatRoomState {
+  const { id, content, sender, created_at, optional_field, type } = frame;
+  if (PLAIN_KINDS.includes(type)) {
+    const item: ChatMessage = { id, content, sender, type, receiver: frame.receiver, created_at };
+    return prepend(state, item);
+  }
+  if (type === 'red-envelope') {
+    const envelope = redEnvelopeOf(content);
+    const item: ChatMessage = { id, content: envelope, sender, created_at, optional_field, type };
+    return { ...prepend(state, item), newRedEnvelope: envelope };
+  }
+  if (type === 'prediction-sharing') {
+    // The new groups start folded; the flags of the earlier ones stay as they are.
+    const grouped = predictionSharingOf(content);
+    const item: ChatMessage = { id, content: grouped.content, sender, created_at, optional_field, type };
+    return prepend(state, item);
+  }
+  return state;
+}
+
+function isEmptyRecord(value: object): boolean {
+  for (const _ in value) return false;
+  return true;
+}
+
+/** Drops the fold flags of the predictions that `next` no longer lists. */
+function withoutFlagsOf(before: ChatRoomState, next: ChatRoomState): ChatRoomState {
+  const flagged = before.allPredictionHistorySwitcher;
+  if (next.messages.length === before.messages.length || isEmptyRecord(flagged)) return next;
+  const kept = new Set(next.messages);
+  const gone = before.messages.filter((m) => !kept.has(m)).flatMap(historyIdsOf);
+  if (!gone.some((id) => id in flagged)) return next;
+  const flags = { ...before.allPredictionHistorySwitcher };
+  for (const id of gone) delete flags[id];
+  return { ...next, allPredictionHistorySwitcher: flags };
+}
+
+function deleteMessages(messages: ChatMessage[], ids: unknown[]): ChatMessage[] {
+  const remaining = [...ids];
+  const kept: ChatMessage[] = [];
+  // From the oldest item: each listed id removes at most one item, the oldest bearing it.
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const at = remaining.length ? remaining.indexOf(messages[i].id) : -1;
+    if (at >= 0) remaining.splice(at, 1);
+    else kept.push(messages[i]);
+  }
+  return kept.reverse();
+}
+
+function event(state: ChatRoomState, frame: Frame): ChatRoomState {
+  switch (frame.code) {
+    case 'chatroom_disabled':
+      return { ...state, enabledReason: typeof frame.message === 'string' ? frame.message : '' };
+    case 'message-deletion': {
+      const ids = listOf(parsedContent(frame.content, 'deleted ids'), 'deleted ids');
+      const messages = deleteMessages(state.messages, ids);
+      return withoutFlagsOf(state, { ...state, messages });
+    }
+    case 'user-messages-deletion': {
+      const userId = frame.content;
+      if (typeof userId !== 'string' && typeof userId !== 'number') unreadable('the user id');
+      const text = String(userId);
+      const sent = (m: ChatMessage) =>
+        isRecord(m.sender) && String((m.sender as ChatSender).user_id) === text;
+      return withoutFlagsOf(state, { ...state, messages: state.messages.filter((m) => !sent(m)) });
+    }
+    default:
+      return state;
+  }
+}
+
+function privateNotice(state: ChatRoomState, frame: Frame): ChatRoomState {
+  switch (frame.code) {
+    case 'blacklist':
+      return {
+        ...state,
+        isBlocking: true,
+        blockReason: typeof frame.message === 'string' ? frame.message : '',
+      };
+    case 'ban':
+      return {
+        ...state,
+        user: {
+          ...state.user,
+          chat_permission: {
+            eligible: false,
+            messages: typeof frame.content === 'string' ? frame.content : '',
+          },
+        },
+      };
+    default:
+      return state;
+  }
+}
+
+function envelopeChange(state: ChatRoomState, payload: Frame): ChatRoomState {
+  const { redEnvelopeId: id, status } = payload;
+  const at = state.viedRedEnvelopes.findIndex((e) => e.id === id);
+  const viedRedEnvelopes =
+    at < 0
+      ? [...state.viedRedEnvelopes, { id, status }]
+      : state.viedRedEnvelopes.map((e, i) => (i === at ? { id, status } : e));
+  return { ...state, viedRedEnvelopes };
+}
+
+const STATUSES: readonly number[] = Object.values(CONNECT_STATUS);
+
+function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
+  const payload = (action as { payload?: any }).payload;
+  switch (action.type) {
+    case CHAT.GET_CHAT_ROOM_ID_SUCCESS: {
+      const room = recordOf(payload, 'the room answer');
+      const chatRoomId = readNumber(room.room_id) ?? unreadable('the room id');
+      return { ...state, chatRoomId, enabled: room.enabled === true };
+    }
+    case CHAT.UPDATE_CONNECT_STATUS:
+      return STATUSES.includes(payload) ? { ...state, connectStatus: payload as ConnectStatus } : state;
+    case CHAT.RECEIVE_INITIAL_MESSAGE:
+      return initialData(state, recordOf(payload, 'initial data'));
+    case CHAT.RECEIVE_MESSAGE: {
+      const frame = recordOf(payload, 'a message');
+      return MESSAGE_KINDS.includes(frame.type) ? liveMessage(state, frame) : state;
+    }
+    case CHAT.RECEIVE_EVENT:
+      return event(state, recordOf(payload, 'an event'));
+    case CHAT.RECEIVE_PRIVATE_MESSAGE:
+      return privateNotice(state, recordOf(payload, 'a notice'));
+    case CHAT.RECEIVE_SYSTEM_MESSAGE: {
+      const notice = recordOf(payload, 'a system item');
+      if (typeof notice.content !== 'string') unreadable('a system text');
+      const item: ChatMessage = {
+        id: `systemId${nextSystemId++}`,
+        message: notice.content,
+        type: notice.type,
+      };
+      return prepend(state, item);
+    }
+    case CHAT.RECEIVE_TOP_MESSAGE: {
+      const frame = recordOf(payload, 'pinned notices');
+      const list = listOf(parsedContent(frame.content, 'pinned notices'), 'pinned notices');
+      return { ...state, toppedMessages: list as ChatRoomState['toppedMessages'] };
+    }
+    case CHAT.UPDATE_HISTORY_SWITCHER: {
+      const id = recordOf(payload, 'a switch').updateHistoryId;
+      const flags = state.allPredictionHistorySwitcher;
+      return { ...state, allPredictionHistorySwitcher: { ...flags, [id]: !flags[id] } };
+    }
+    case CHAT.BRANNOK_RED_ENVELOPE_REQUEST_SUCCESS:
+      return { ...state, redEnvelopeList: recordOf(payload, 'receivers').redEnvelopeList };
+    case CHAT.BRANNOK_RED_ENVELOPE_REQUEST_FAILURE:
+      return { ...state, error: recordOf(payload, 'a failure').error };
+    case CHAT.BRANNOK_RED_ENVELOPE_VIE_SUCCESS: {
+      const take = recordOf(payload, 'a take');
+      return { ...state, vieRedEnvelope: take.vieRedEnvelope, redEnvelopeId: take.redEnvelopeId };
+    }
+    case CHAT.BRANNOK_RED_ENVELOPE_CHANGE:
+      return envelopeChange(state, recordOf(payload, 'an envelope status'));
+    case CHAT.RESET_BRANNOK_WITHOUT_RED:
+      return { ...initialChatRoomState, viedRedEnvelopes: state.viedRedEnvelopes };
+    case CHAT.RED_ENVELOPE_NOTIFICATION_OPEN: {
+      const frame = recordOf(payload, 'an envelope notice');
+      const left = countOf(frame.next_envelope_left_time, 'next_envelope_left_time', 0)!;
+      return {
+        ...state,
+        redEnvelopeNotification: { visible: true, nextEnvelopeLeftTime: left, type: String(frame.type) },
+      };
+    }
+    case CHAT.RED_ENVELOPE_NOTIFICATION_CLOSE:
+      return { ...state, redEnvelopeNotification: { visible: false, nextEnvelopeLeftTime: 0, type: '' } };
+    case CHAT.RESET:
+      return { ...state, isBlocking: false, blockReason: '' };
+    default:
+      return state;
+  }
+}
+
+/**
+ * The chat-room reducer. A step that cannot read its content (a field of the wrong kind) changes
+ * nothing: the state before the frame stays, and the next frame is handled as usual.
+ */
+export function chatRoomReducer(
+  state: ChatRoomState = initialChatRoomState,
+  action: UnknownAction,
+): ChatRoomState {
+  if (typeof action.type !== 'string' || !action.type.startsWith('chatRoom/')) return state;
+  try {
+    return step(state, action);
+  } catch (error) {
+    if (error instanceof Unreadable) {
+      if (__DEV__) console.debug(`chat frame dropped: ${error.message}`);
+      return state;
+    }
+    throw error;
+  }
+}

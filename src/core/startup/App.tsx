@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../../frame/container/AppContainer';
+import { RootErrorBoundary } from '../../frame/errorBoundary';
 import { store } from '../store';
 import { selectedDevRoute } from './devRoute';
 import { onAppMounted } from './onAppMounted';
@@ -15,8 +16,10 @@ export function App() {
     onAppMounted();
   }, []);
   return (
-    <Provider store={store}>
-      <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer />}</PortalProvider>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer />}</PortalProvider>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

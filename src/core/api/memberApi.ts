@@ -154,9 +154,11 @@ export const memberApi = {
     get('/v2/member/prize_combination/', { game_id: gameId }),
 
   // ---- bets and records ----
-  bet: (body: Payload): Answer<any> => post('/v2/member/betrecord/', body),
+  bet: (body: Payload): Answer<any> =>
+    send('member', { method: 'post', url: '/v2/member/betrecord/', data: body, slowRequest: true }),
 
-  betTrack: (body: Payload): Answer<any> => post('/v1/member/bet_plan/', body),
+  betTrack: (body: Payload): Answer<any> =>
+    send('member', { method: 'post', url: '/v1/member/bet_plan/', data: body, slowRequest: true }),
 
   retreatBet: async (betId: number | string): Answer<any> =>
     post(`/v2/member/betrecord/${segment(betId)}/cancel/`),

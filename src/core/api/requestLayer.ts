@@ -18,6 +18,7 @@ import {
   currentLanguage,
   httpClients,
   setCommonHeader,
+  timeoutFor,
   type ClientName,
 } from './httpClients';
 import { isRecord } from '../utils/isRecord';
@@ -239,6 +240,7 @@ export function installRequestLayer(): void {
     const client = httpClients[name];
     client.interceptors.request.use(async (config) => {
       await awaitStoredReads(name, config);
+      if (!config.timeout) config.timeout = timeoutFor(config);
       logRequest(config);
       return config;
     });

@@ -10,6 +10,8 @@ declare module 'axios' {
     answerShape?: 'list' | 'record';
     /** A bet or a chase plan: the server may take longer, so the request waits longer. */
     slowRequest?: boolean;
+    /** Sent as a session ends (the logout itself): not dropped with the session's requests. */
+    outlivesSession?: boolean;
   }
 }
 

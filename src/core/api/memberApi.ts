@@ -53,7 +53,7 @@ export const memberApi = {
     return post('/v2/member/register/trial/', body, 'record');
   },
 
-  logout: (): Answer<unknown> => post('/logout/'),
+  logout: (): Answer<unknown> => send('member', { method: 'post', url: '/logout/', outlivesSession: true }),
 
   /** Stores the promotion code first (kept even when the registration fails) and carries it as "x-r". */
   register: async (body: Payload, promotionCode?: string | number | null): Answer => {

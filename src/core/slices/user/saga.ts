@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { memberApi } from '../../api';
+import { dropSessionRequests } from '../../api/requestLayer';
+import { resetToHome } from '../../navigation';
 import {
   getAccessTokenSetting,
   getJWTToken,
@@ -250,6 +252,12 @@ function* logoutWorker(action: { payload?: LogoutPayload }): SagaIterator {
   // Sent before the headers are dropped, so the server knows whose session ends.
   yield spawn(sendLogout);
   yield put({ type: USER_TYPES.RESET_USER });
+  // Home, with no screen of the signed-out member left mounted behind it.
+  try {
+    resetToHome();
+  } catch {
+    // Navigation not mounted: there is no screen to leave.
+  }
   yield put({ type: bannerTypes.FETCH_BANNER_STARTED });
   yield put({ type: systemConfigTypes.FETCH_SYSTEMCONFIG_STARTED });
   yield put({ type: announcementTypes.FETCH_ANNOUNCEMENT_STARTED });
@@ -258,6 +266,7 @@ function* logoutWorker(action: { payload?: LogoutPayload }): SagaIterator {
 
 function* resetWorker(): SagaIterator {
   currentSignIn = undefined;
+  dropSessionRequests();
   removeAllAuthorization();
   setAccessTokenSetting(null);
   setJWTTokenSetting(null);

@@ -177,6 +177,27 @@ function checkedData(response: AxiosResponse, data: unknown): unknown {
   return data;
 }
 
+// ---- refused JWTs --------------------------------------------------------------------------------
+
+const SESSION_ENDED = 9007;
+let jwtRefused: (jwt: string | undefined) => void = () => undefined;
+
+/** The sign-in workflow registers how a refused JWT is renewed. */
+export function onJwtRefused(hook: (jwt: string | undefined) => void): void {
+  jwtRefused = hook;
+}
+
+/** A JWT service answered 9007: the JWT the request carried is renewed, once. */
+function reportRefusedJwt(response: AxiosResponse) {
+  const header = response.config.headers?.get?.('Authorization');
+  const jwt = typeof header === 'string' && header.startsWith('JWT ') ? header.slice(4) : undefined;
+  try {
+    jwtRefused(jwt);
+  } catch {
+    // Renewal is best effort; the refusal still reaches the caller.
+  }
+}
+
 /** The sign-in is no longer accepted: the member lands on Home as a guest. */
 function signOut() {
   try {
@@ -230,6 +251,7 @@ function externalAnswer(response: AxiosResponse): unknown {
   const status = envelopeNumber(body, 'status');
   if (status === undefined) return badAnswer(response, 'answer is not an external-games envelope');
   if (status === 2000) return checkedData(response, body.data);
+  if (status === SESSION_ENDED) reportRefusedJwt(response);
   return markRefusal(body);
 }
 
@@ -238,6 +260,12 @@ function bareAnswer(response: AxiosResponse): unknown {
   const body = response.data;
   if (body === undefined || body === null || typeof body === 'string')
     return badAnswer(response, 'answer is not JSON');
+  // A refused JWT comes as an envelope instead of the payload: it is a failure, never data.
+  if (envelopeNumber(body, 'code') === SESSION_ENDED && isRecord(body) && 'msg' in body) {
+    reportRefusedJwt(response);
+    failureBreadcrumb(response, body);
+    throw body;
+  }
   return checkedData(response, body);
 }
 

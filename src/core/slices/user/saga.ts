@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { memberApi } from '../../api';
-import { dropSessionRequests } from '../../api/requestLayer';
+import { dropSessionRequests, onJwtRefused } from '../../api/requestLayer';
+import { forgetJwtRenewals, renewJwt } from './jwtRenewal';
 import { resetToHome } from '../../navigation';
 import {
   getAccessTokenSetting,
@@ -50,6 +51,10 @@ const RECENT_GAME_RESET = 'recentGame/RESET_RECENT_GAME';
 const CHAT_ROOM_ID_START = 'chatRoom/GET_CHAT_ROOM_ID_START';
 
 const selectUser = (state: { user: UserState }) => state.user;
+
+onJwtRefused((jwt) => {
+  renewJwt(jwt).catch(() => undefined);
+});
 
 const hasMember = (data: unknown): data is MemberRecord[] => Array.isArray(data) && isRecord(data[0]);
 
@@ -267,6 +272,7 @@ function* logoutWorker(action: { payload?: LogoutPayload }): SagaIterator {
 function* resetWorker(): SagaIterator {
   currentSignIn = undefined;
   dropSessionRequests();
+  forgetJwtRenewals();
   removeAllAuthorization();
   setAccessTokenSetting(null);
   setJWTTokenSetting(null);

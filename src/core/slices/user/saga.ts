@@ -3,6 +3,7 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 import { memberApi } from '../../api';
 import { dropSessionRequests, onJwtRefused } from '../../api/requestLayer';
 import { forgetJwtRenewals, renewJwt } from './jwtRenewal';
+import { awaitServerForSignIn, signInSettled } from './recovery';
 import { resetToHome } from '../../navigation';
 import {
   getAccessTokenSetting,
@@ -94,12 +95,17 @@ function* sendStoredLanguage(): SagaIterator {
 export function* initWorker(options: InitOptions = {}): SagaIterator<WorkflowResult> {
   let token: string | undefined;
   let started = false;
+  let rerun = false;
   const overtaken = () => started && currentSignIn !== token;
   try {
     const setting: AccessTokenSetting = options.accessToken ?? (yield call(getAccessTokenSetting));
     token = setting?.token || undefined;
+    const signedIn: UserState = yield select(selectUser);
+    // The same member's data read again (after an outage): a failure keeps them signed in.
+    rerun = !!token && currentSignIn === token && !!signedIn.logined;
     currentSignIn = token;
     started = true;
+    signInSettled();
     setMemberAuthorization(token);
 
     yield put({ type: bannerTypes.FETCH_BANNER_STARTED });
@@ -149,12 +155,16 @@ export function* initWorker(options: InitOptions = {}): SagaIterator<WorkflowRes
     if (overtaken()) return { type: 'error', data: failure };
     if (credentialsRefused(failure)) {
       yield put({ type: USER_TYPES.RESET_USER });
+    } else if (rerun) {
+      // Still no server: the member stays as they were, and the data is read once it answers.
+      yield spawn(awaitServerForSignIn);
     } else {
       // The server could not be reached (or not understood): a guest for now, but the credentials
       // stay stored so the next launch signs in again.
       removeAllAuthorization();
       yield put({ type: USER_TYPES.SET_USER, payload: guestUser() });
       yield put({ type: RECENT_GAME_RESET });
+      if (token) yield spawn(awaitServerForSignIn);
     }
     return { type: 'error', data: failure };
   }
@@ -271,6 +281,7 @@ function* logoutWorker(action: { payload?: LogoutPayload }): SagaIterator {
 
 function* resetWorker(): SagaIterator {
   currentSignIn = undefined;
+  signInSettled();
   dropSessionRequests();
   forgetJwtRenewals();
   removeAllAuthorization();

@@ -1,4 +1,5 @@
 import { BackFooter } from '../panel/BackFooter';
+import { LoadFailure } from '../../frame/lists/LoadFailure';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -105,7 +106,9 @@ export function DrawHistoryModal({
             <View style={styles.chevronColumn} />
           </View>
         ) : null}
-        {empty && !history.loading ? (
+        {empty && !history.loading && history.failure ? (
+          <LoadFailure message={history.failure} onRetry={history.retry} testID="draw-history-failure" />
+        ) : empty && !history.loading ? (
           <View style={styles.noData} testID="draw-history-no-data">
             <NoDataPicture />
             <Text style={styles.noDataText}>{t('no_data')}</Text>

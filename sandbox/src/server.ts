@@ -11,6 +11,7 @@ import { services } from './services';
 import { createPushHub, type PushHub } from './push/pushHub';
 import { registerPushSocket } from './push/pushSocket';
 import { registerPushFrames } from './push/pushFrames';
+import { registerPushBatch } from './push/pushBatch';
 import { createEvents, type SandboxEvents } from './events';
 import { parseMultipart } from './util/multipart';
 
@@ -123,6 +124,7 @@ export async function startSandbox(
   registerControl(ctx);
   registerPushSocket(ctx);
   registerPushFrames(ctx);
+  registerPushBatch(ctx);
   for (const register of services) register(ctx);
 
   app.setNotFoundHandler((req, reply) => {

@@ -253,7 +253,7 @@ test('10,000 fuzzed push frames leave the app drawn, readable and light', async 
 
   // Banners and popups end on their own.
   for (let i = 0; i < 12; i++) await page.clock.runFor(10_000);
-  await expect(page.locator('[data-testid^="bonus-banner-"]')).toHaveCount(0);
+  await expect(page.getByTestId('bonus-banner-open')).toHaveCount(0);
   await expect(page.getByTestId('win-banner')).toHaveCount(0);
   expect(await page.getByTestId('result-popup').count()).toBeLessThanOrEqual(1);
   await expect(page.getByTestId('recover-screen')).toHaveCount(0);

@@ -61,6 +61,8 @@ test.each([
   ['win bet with an object play name', '{"type":"win-notification","win_bets":[{"play_name":{}}]}'],
   ['chase-plan notice with an object issue', '{"type":"bet-track-record","issue_number":{"a":1}}'],
   ['bonus notice with an object id', '{"type":"discount-notification","id":{"a":1}}'],
+  ['bonus notice without an id', '{"type":"discount-notification","amount":10}'],
+  ['bonus notice with an empty id', '{"type":"discount-notification","id":"","amount":10}'],
   ['bonus notice with an infinite amount', '{"type":"discount-notification","id":1,"amount":1e999}'],
 ])('a frame with %s is dropped', (_what, text) => {
   expect(readFrame(text)).toEqual({ actions: [] });

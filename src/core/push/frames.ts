@@ -133,12 +133,14 @@ function drawResult(value: unknown): Record<string, unknown> {
   return record;
 }
 
-/** A bonus notice keeps its id only as a text or a number, so a repeat is known by it. */
+/**
+ * A bonus notice needs its id, a text or a number: a banner is closed by it and a repeat is known
+ * by it, so one without would stay queued behind every other.
+ */
 function discountNotice(frame: Record<string, unknown>) {
   const notice = plain(frame) as Record<string, unknown>;
   const id = frame.id;
-  if (id !== undefined && id !== null && typeof id !== 'string' && typeof id !== 'number')
-    throw new Malformed();
+  if (!((typeof id === 'string' && id !== '') || typeof id === 'number')) throw new Malformed();
   return notice;
 }
 

@@ -134,6 +134,32 @@ test('a minute of maintenance ends with the member signed in and the play screen
   await expect(page.getByTestId('digit-0-3')).toBeVisible();
 });
 
+test('a win banner lies above a draw-result popup and takes its first tap', async ({ page, app }) => {
+  await openGame(page, app);
+  await expect.poll(() => appState(page, (s) => s.instantMessage.connectStatus)).toBe('success');
+  const push = (frame: object) => control(app, 'POST', 'push', { username: 'demo01', frame });
+  await push({
+    type: 'game-result',
+    latest_result: {
+      game_code: GAME,
+      game_type: { code: 'k3' },
+      issue_number: '20260101',
+      result_str: '1,2,3',
+    },
+  });
+  await expect(page.getByTestId('result-popup')).toBeVisible();
+  await push({
+    type: 'win-notification',
+    game_name: 'Fast 3',
+    issue_number: '1',
+    total_profit: 5,
+    win_bets: [],
+  });
+  await expect(page.getByTestId('win-banner')).toBeVisible();
+  await page.getByTestId('win-banner-detail').click();
+  await expect(page.getByTestId('win-detail')).toBeVisible();
+});
+
 /** A small seeded generator, so a failing run can be repeated. */
 function random(seed: number) {
   let s = seed >>> 0;

@@ -78,7 +78,9 @@ export function WinNotificationBanner() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 5,
+    // Above the draw-result popups (9999) and their dim layer: a win is never hidden under one.
+    zIndex: 10000,
+    elevation: 10000,
     backgroundColor: 'rgba(0, 0, 0, 0.15)',
   },
   row: {

@@ -57,7 +57,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function startSandbox(
   options: { port?: number; host?: string; quiet?: boolean } = {},
 ): Promise<Sandbox> {
-  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 500 } });
+  // Closing ends every client connection at once: a client that gave up on a request (a timeout)
+  // may leave its connection open, and a sandbox that shuts down does not wait for it.
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 500 } });
   const clock = createClock();
   const ctx: SandboxContext = {
     app,

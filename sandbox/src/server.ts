@@ -11,6 +11,7 @@ import { services } from './services';
 import { createPushHub, type PushHub } from './push/pushHub';
 import { registerPushSocket } from './push/pushSocket';
 import { registerPushFrames } from './push/pushFrames';
+import { registerPushBatch } from './push/pushBatch';
 import { createEvents, type SandboxEvents } from './events';
 import { parseMultipart } from './util/multipart';
 
@@ -56,7 +57,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function startSandbox(
   options: { port?: number; host?: string; quiet?: boolean } = {},
 ): Promise<Sandbox> {
-  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 500 } });
+  // Closing ends every client connection at once: a client that gave up on a request (a timeout)
+  // may leave its connection open, and a sandbox that shuts down does not wait for it.
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 500 } });
   const clock = createClock();
   const ctx: SandboxContext = {
     app,
@@ -123,6 +126,7 @@ export async function startSandbox(
   registerControl(ctx);
   registerPushSocket(ctx);
   registerPushFrames(ctx);
+  registerPushBatch(ctx);
   for (const register of services) register(ctx);
 
   app.setNotFoundHandler((req, reply) => {

@@ -5,6 +5,7 @@ import { onAppMounted } from '../core/startup/onAppMounted';
 import { store } from '../core/store';
 import { AppContainer } from '../frame/container/AppContainer';
 import { useTextsReady } from '../core/locale';
+import { RootErrorBoundary } from '../frame/errorBoundary';
 import { selectedDevRoute } from './devRoute';
 
 // Chosen once per page load: a development screen never changes while the app runs.
@@ -17,8 +18,10 @@ export function App() {
   }, []);
   if (!useTextsReady()) return null;
   return (
-    <Provider store={store}>
-      <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer />}</PortalProvider>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer />}</PortalProvider>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

@@ -4,6 +4,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { isCancel } from 'axios';
 import { memberApi } from '../../core/api/memberApi';
 import { translateText } from '../../core/locale/translateText';
 import { globalToast } from '../../core/platform/globalToast';
@@ -114,6 +115,11 @@ export function BetConfirmModal({
     try {
       outcome = betAnswerOutcome(await memberApi.bet(summary.request));
     } catch (error) {
+      // The member's session ended meanwhile: the modal is gone and there is nothing to tell.
+      if (isCancel(error)) {
+        release();
+        return;
+      }
       outcome = betFailureOutcome(error);
     }
     if (!outcome.ok) {

@@ -65,16 +65,25 @@ describe('draw-result popups', () => {
     expect(screen.queryByTestId('result-popup')).toBeNull();
   });
 
-  test('"OK" ends a timed popup at once; two popups stand and go on their own', () => {
+  test('"OK" ends a timed popup at once; a newer result replaces the one shown', () => {
     open(K3, 40);
     advance(10_000);
     open({ ...K3, issue_number: '202405010124' }, 40);
-    expect(screen.getAllByTestId('result-popup')).toHaveLength(2);
-    advance(30_500);
     expect(screen.getAllByTestId('result-popup')).toHaveLength(1);
     expect(screen.getByTestId('result-popup-issue')).toHaveTextContent('202405010124');
+    advance(30_500);
+    expect(screen.getAllByTestId('result-popup')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('result-popup-ok'));
     expect(screen.queryByTestId('result-popup')).toBeNull();
+  });
+
+  test('a burst of results leaves one popup, the newest', () => {
+    for (let i = 0; i < 60; i++) open({ ...K3, issue_number: `2024050101${String(i).padStart(2, '0')}` }, 40);
+    expect(screen.getAllByTestId('result-popup')).toHaveLength(1);
+    expect(screen.getByTestId('result-popup-issue')).toHaveTextContent('202405010159');
+    expect(portalLayer.entries()).toHaveLength(1);
+    advance(40_500);
+    expect(portalLayer.entries()).toHaveLength(0);
   });
 
   test('a result with tiers shows its prize sheet; numbers flicker for a second, the head/tail table never', () => {

@@ -9,9 +9,12 @@ import { VnResultPopup } from './VnResultPopup';
  * Lays a draw result over every screen for `seconds` (0 keeps it until the member presses
  * "OK"), titled with the game's name, and returns the portal key of the popup. A result with
  * prize tiers (`result_json` set, an empty list included) shows as a prize sheet, any other as a
- * ball row. Popups do not replace each other; each goes away on its own. Nothing is shown (and
- * no key returned) for something that is no result record.
+ * ball row. One popup at a time: a newer result replaces the one shown, so a burst of draws
+ * never stacks popups. Nothing is shown (and no key returned) for something that is no result
+ * record.
  */
+let shownKey: string | undefined;
+
 export function showDrawResult(
   result: DrawResultRecord,
   seconds: number,
@@ -28,9 +31,14 @@ export function showDrawResult(
     result: record,
     duration,
     gameName: String(gameName ?? ''),
-    onAnimationEnd: () => portalLayer.remove(key),
+    onAnimationEnd: () => {
+      portalLayer.remove(key);
+      if (shownKey === key) shownKey = undefined;
+    },
   };
   const popup = record.result_json === undefined || record.result_json === null ? ResultPopup : VnResultPopup;
+  if (shownKey !== undefined) portalLayer.remove(shownKey);
   const key: string = portalLayer.add(createElement(popup, props));
+  shownKey = key;
   return key;
 }

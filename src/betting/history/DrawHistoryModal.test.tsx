@@ -151,6 +151,29 @@ describe('the draw history', () => {
     expect(rows()).toHaveLength(30);
   });
 
+  test.each([
+    [
+      'a 9007 envelope',
+      { body: { code: 9007, msg: 'Please sign in again', data: null } },
+      /Please sign in again/,
+    ],
+    ['a 500', { status: 500, body: {} }, /unknown error/],
+    ['an HTML page', { status: 200, body: '<html>busy</html>' }, /unknown error/],
+  ])(
+    'a first load answered with %s shows the failure and a retry, never "No data"',
+    async (_what, answer, text) => {
+      client.sandbox.ctx.overrides.add({ method: 'GET', path: HISTORY_PATH, times: 1, ...answer });
+      mount();
+      const failure = await screen.findByTestId('draw-history-failure');
+      expect(failure).toHaveTextContent(text);
+      expect(screen.queryByTestId('draw-history-no-data')).toBeNull();
+      answerPages({ count: 3, results: draws(0, 3) });
+      fireEvent.press(screen.getByTestId('draw-history-failure-retry'));
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(screen.queryByTestId('draw-history-failure')).toBeNull();
+    },
+  );
+
   test('gone while a request runs: its answer is dropped quietly', async () => {
     const errors = jest.spyOn(console, 'error');
     answerPages({ count: 30, results: draws(0, 30), delay: 200 });

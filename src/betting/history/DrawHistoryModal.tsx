@@ -1,5 +1,6 @@
 import { Ionicons } from '../../frame/icons';
 import { BackFooter } from '../panel/BackFooter';
+import { LoadFailure } from '../../frame/lists/LoadFailure';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -105,7 +106,9 @@ export function DrawHistoryModal({
             <View style={styles.chevronColumn} />
           </View>
         ) : null}
-        {empty && !history.loading ? (
+        {empty && !history.loading && history.failure ? (
+          <LoadFailure message={history.failure} onRetry={history.retry} testID="draw-history-failure" />
+        ) : empty && !history.loading ? (
           <View style={styles.noData} testID="draw-history-no-data">
             <NoDataPicture />
             <Text style={styles.noDataText}>{t('no_data')}</Text>

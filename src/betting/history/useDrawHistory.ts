@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { resultApi } from '../../core/api/resultApi';
+import { msgFormatter, UNKNOWN_ERROR_KEY } from '../../core/utils/msgFormatter';
 import {
   dayOptions as daysOfPage,
   dayOf,
@@ -18,6 +19,8 @@ export interface DrawHistoryState {
   count: number;
   entries: HistoryEntry[];
   loading: boolean;
+  /** What went wrong with the last load (a catalogue key or server text); none after a success. */
+  failure?: string;
 }
 
 type Apply = 'open' | 'replace' | 'append';
@@ -48,11 +51,12 @@ export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }:
     const mine = ++ticket.current;
     busy.current = true;
     setState((s) => (s.loading ? s : { ...s, loading: true }));
-    const settle = (page: HistoryPage | undefined) => {
+    const settle = (page: HistoryPage | undefined, failure?: string) => {
       if (mine !== ticket.current) return;
       busy.current = false;
       setState((s) => {
-        if (!page) return { ...s, loading: false };
+        if (!page) return { ...s, loading: false, failure: failure ?? UNKNOWN_ERROR_KEY };
+        s = { ...s, failure: undefined };
         if (apply === 'append')
           return { ...s, loading: false, count: page.count, entries: [...s.entries, ...page.results] };
         if (apply === 'replace') return { ...s, loading: false, count: page.count, entries: page.results };
@@ -70,7 +74,7 @@ export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }:
     resultApi
       .fetchHistoryData(historyQuery(code, days, offset))
       .then((answer) => settle(readHistoryPage(answer)))
-      .catch(() => settle(undefined));
+      .catch((error: unknown) => settle(undefined, msgFormatter(error)));
   }, []);
 
   useEffect(() => {
@@ -113,5 +117,11 @@ export function useDrawHistory({ visible, gameCode, lowFrequency, issueNumber }:
     return true;
   }, [gameCode, loaded, state.count, state.chosenDay, load]);
 
-  return { ...state, chooseDay, showDay, refresh, nextPage };
+  /** After a failure: the load that failed, asked again from the start. */
+  const retry = useCallback(() => {
+    if (state.chosenDay) load(gameCode, oneDay(state.chosenDay), 0, 'replace');
+    else load(gameCode, openingDays(lowFrequency), 0, 'open');
+  }, [gameCode, lowFrequency, state.chosenDay, load]);
+
+  return { ...state, chooseDay, showDay, refresh, nextPage, retry };
 }

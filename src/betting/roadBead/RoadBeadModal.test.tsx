@@ -70,6 +70,28 @@ describe('road-bead statistics', () => {
     expect(screen.getByTestId('bead-column-0')).toHaveTextContent('');
   });
 
+  test.each([
+    [
+      'a 9007 envelope',
+      { body: { code: 9007, msg: 'Please sign in again', data: null } },
+      /Please sign in again/,
+    ],
+    ['a 500', { status: 500, body: {} }, /unknown error/],
+    ['an HTML page', { status: 200, body: '<html>busy</html>' }, /unknown error/],
+  ])(
+    'a load answered with %s shows the failure with a retry instead of an empty grid',
+    async (_what, answer, text) => {
+      client.sandbox.ctx.overrides.add({ method: 'GET', path: STATISTIC_PATH, times: 1, ...answer });
+      mount();
+      expect(await screen.findByTestId('road-bead-failure')).toHaveTextContent(text);
+      expect(screen.queryByTestId('bead-grid')).toBeNull();
+      answerNext([figures(12, [['odd']])]);
+      fireEvent.press(screen.getByTestId('road-bead-failure-retry'));
+      await waitFor(() => expect(screen.getByTestId('bead-grid')).toBeTruthy());
+      expect(screen.queryByTestId('road-bead-failure')).toBeNull();
+    },
+  );
+
   test('a new result loads once, 4 s later, even while hidden; opening loads again at once', async () => {
     const { rerender } = mount({ visible: false });
     await wait(LOAD_AFTER_RESULT_MS + 300);

@@ -1,5 +1,6 @@
 import { Ionicons } from '../../frame/icons';
 import { BackFooter } from '../panel/BackFooter';
+import { LoadFailure } from '../../frame/lists/LoadFailure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
@@ -31,7 +32,7 @@ export function RoadBeadModal({ visible, currentGame, closeModal, gameResult }: 
   const { t } = useTranslation();
   const [view, setView] = useState<BeadView>('parity_sum');
   const [pickerShown, setPickerShown] = useState(false);
-  const { figures, loadingFor, load } = useRoadBeadFigures(currentGame.code);
+  const { figures, loadingFor, load, failure } = useRoadBeadFigures(currentGame.code);
   const grid = useRef<ScrollView | null>(null);
   const setGridRef = useCallback((ref: ScrollView | null) => {
     grid.current = ref;
@@ -72,8 +73,14 @@ export function RoadBeadModal({ visible, currentGame, closeModal, gameResult }: 
             testID="road-bead-view"
           />
         </View>
-        <BeadCounters items={shown?.counters ?? NONE} />
-        <BeadGrid items={shown?.columns ?? NONE} setRef={setGridRef} />
+        {failure && !figures ? (
+          <LoadFailure message={failure} onRetry={loadGame} testID="road-bead-failure" />
+        ) : (
+          <>
+            <BeadCounters items={shown?.counters ?? NONE} />
+            <BeadGrid items={shown?.columns ?? NONE} setRef={setGridRef} />
+          </>
+        )}
         <View style={styles.spacer} />
         <BackFooter onBack={close} testID="road-bead-back" />
       </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resultApi } from '../../core/api/resultApi';
+import { msgFormatter, UNKNOWN_ERROR_KEY } from '../../core/utils/msgFormatter';
 import { readStatistic, type BeadStatistic } from './statistic';
 
 /** A new result is loaded this long after it arrives (and after the modal is mounted). */
@@ -17,6 +18,7 @@ export type LoadingFor = { current: string | null };
 export function useRoadBeadFigures(gameCode: string) {
   const [held, setHeld] = useState<{ code: string; figures: BeadStatistic } | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const loadingFor: LoadingFor = useRef<string | null>(null);
   const ticket = useRef(0);
 
@@ -24,16 +26,17 @@ export function useRoadBeadFigures(gameCode: string) {
     const mine = ++ticket.current;
     loadingFor.current = forCode;
     setLoading(true);
-    const settle = (next: BeadStatistic | undefined) => {
+    const settle = (next: BeadStatistic | undefined, failed?: string) => {
       if (mine !== ticket.current) return;
       loadingFor.current = null;
       setLoading(false);
+      setFailure(next ? undefined : (failed ?? UNKNOWN_ERROR_KEY));
       if (next) setHeld({ code: forCode, figures: next });
     };
     resultApi
       .fetchStatistic(forCode)
       .then((answer) => settle(readStatistic(answer)))
-      .catch(() => settle(undefined));
+      .catch((error: unknown) => settle(undefined, msgFormatter(error)));
   }, []);
 
   useEffect(
@@ -44,7 +47,7 @@ export function useRoadBeadFigures(gameCode: string) {
   );
 
   const figures = held?.code === gameCode ? held.figures : undefined;
-  return { figures, loading, loadingFor, load };
+  return { figures, loading, loadingFor, load, failure };
 }
 
 /**

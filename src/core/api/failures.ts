@@ -23,7 +23,7 @@ export class ApiFailure extends Error {
 }
 
 /** The request as failures may carry it: where it went, never its headers or its body. */
-const bareConfig = (config: InternalAxiosRequestConfig | undefined) =>
+export const bareConfig = (config: InternalAxiosRequestConfig | undefined) =>
   (config ? { url: config.url, method: config.method, baseURL: config.baseURL } : undefined) as
     InternalAxiosRequestConfig | undefined;
 

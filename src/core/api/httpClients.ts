@@ -8,8 +8,26 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** What `data` of a successful answer must be; anything else is a bad answer. */
     answerShape?: 'list' | 'record';
+    /** A bet or a chase plan: the server may take longer, so the request waits longer. */
+    slowRequest?: boolean;
+    /** Sent as a session ends (the logout itself): not dropped with the session's requests. */
+    outlivesSession?: boolean;
   }
 }
+
+/**
+ * How long a request waits for its answer before it fails as a network failure: a hung request
+ * must never hold a screen (or the one bet confirmation) for good.
+ */
+export const REQUEST_TIMEOUTS = { standardMs: 20_000, slowMs: 30_000 };
+
+/** Tests with a moved or hurried clock shorten the waits; nothing else changes them. */
+export function setRequestTimeouts(timeouts: Partial<typeof REQUEST_TIMEOUTS>): void {
+  Object.assign(REQUEST_TIMEOUTS, timeouts);
+}
+
+export const timeoutFor = (config: { slowRequest?: boolean }) =>
+  config.slowRequest ? REQUEST_TIMEOUTS.slowMs : REQUEST_TIMEOUTS.standardMs;
 
 export type ClientName = 'member' | 'external' | 'results' | 'chat' | 'campaign';
 export const CLIENT_NAMES: readonly ClientName[] = ['member', 'external', 'results', 'chat', 'campaign'];

@@ -53,7 +53,7 @@ export const memberApi = {
     return post('/v2/member/register/trial/', body, 'record');
   },
 
-  logout: (): Answer<unknown> => post('/logout/'),
+  logout: (): Answer<unknown> => send('member', { method: 'post', url: '/logout/', outlivesSession: true }),
 
   /** Stores the promotion code first (kept even when the registration fails) and carries it as "x-r". */
   register: async (body: Payload, promotionCode?: string | number | null): Answer => {
@@ -154,9 +154,11 @@ export const memberApi = {
     get('/v2/member/prize_combination/', { game_id: gameId }),
 
   // ---- bets and records ----
-  bet: (body: Payload): Answer<any> => post('/v2/member/betrecord/', body),
+  bet: (body: Payload): Answer<any> =>
+    send('member', { method: 'post', url: '/v2/member/betrecord/', data: body, slowRequest: true }),
 
-  betTrack: (body: Payload): Answer<any> => post('/v1/member/bet_plan/', body),
+  betTrack: (body: Payload): Answer<any> =>
+    send('member', { method: 'post', url: '/v1/member/bet_plan/', data: body, slowRequest: true }),
 
   retreatBet: async (betId: number | string): Answer<any> =>
     post(`/v2/member/betrecord/${segment(betId)}/cancel/`),

@@ -1,16 +1,17 @@
 import {
+  AxiosError,
+  CanceledError,
   isAxiosError,
   isCancel,
-  type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { serverLanguageCode } from '../locale/languages';
-import { navigate } from '../navigation';
+import { resetToHome } from '../navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { getStoredLanguage, getStoredPromote } from '../storage';
 import { markRefusal } from './refusal';
-import { ApiFailure, httpAnswerOf, withoutRequest } from './failures';
+import { ApiFailure, bareConfig, httpAnswerOf, withoutRequest } from './failures';
 import {
   applyLanguage,
   baseAddress,
@@ -18,6 +19,7 @@ import {
   currentLanguage,
   httpClients,
   setCommonHeader,
+  timeoutFor,
   type ClientName,
 } from './httpClients';
 import { isRecord } from '../utils/isRecord';
@@ -76,6 +78,37 @@ async function awaitStoredReads(name: ClientName, config: InternalAxiosRequestCo
     else config.headers.delete('x-r');
   }
 }
+
+// ---- the member's session ------------------------------------------------------------------------
+
+let session = new AbortController();
+
+/**
+ * Ends the session for the network: a request sent with the old credentials and not yet sent is
+ * not sent, and one not yet answered has its answer dropped, so nothing of the old session (a
+ * bet, a balance) lands in the next one.
+ */
+export function dropSessionRequests(): void {
+  session.abort();
+  session = new AbortController();
+}
+
+const sessionOwners = new WeakMap<object, AbortSignal>();
+
+/** The failure of a request whose session ended: callers see a cancelled request. */
+function sessionEnded(config: InternalAxiosRequestConfig): never {
+  throw new CanceledError('The session ended', bareConfig(config));
+}
+
+function bindToSession(owner: AbortController, config: InternalAxiosRequestConfig) {
+  if (config.outlivesSession || !config.headers.has('Authorization')) return;
+  if (owner.signal.aborted) sessionEnded(config);
+  sessionOwners.set(config, owner.signal);
+}
+
+/** Whether the answer belongs to a session that has ended since its request went out. */
+const fromEndedSession = (config: InternalAxiosRequestConfig | undefined) =>
+  !!config && !!sessionOwners.get(config)?.aborted;
 
 // ---- breadcrumbs and reports ---------------------------------------------------------------------
 
@@ -144,10 +177,31 @@ function checkedData(response: AxiosResponse, data: unknown): unknown {
   return data;
 }
 
+// ---- refused JWTs --------------------------------------------------------------------------------
+
+const SESSION_ENDED = 9007;
+let jwtRefused: (jwt: string | undefined) => void = () => undefined;
+
+/** The sign-in workflow registers how a refused JWT is renewed. */
+export function onJwtRefused(hook: (jwt: string | undefined) => void): void {
+  jwtRefused = hook;
+}
+
+/** A JWT service answered 9007: the JWT the request carried is renewed, once. */
+function reportRefusedJwt(response: AxiosResponse) {
+  const header = response.config.headers?.get?.('Authorization');
+  const jwt = typeof header === 'string' && header.startsWith('JWT ') ? header.slice(4) : undefined;
+  try {
+    jwtRefused(jwt);
+  } catch {
+    // Renewal is best effort; the refusal still reaches the caller.
+  }
+}
+
 /** The sign-in is no longer accepted: the member lands on Home as a guest. */
 function signOut() {
   try {
-    navigate('Home');
+    resetToHome();
   } catch {
     // Navigation not mounted yet: the reset below still signs the member out.
   }
@@ -197,6 +251,7 @@ function externalAnswer(response: AxiosResponse): unknown {
   const status = envelopeNumber(body, 'status');
   if (status === undefined) return badAnswer(response, 'answer is not an external-games envelope');
   if (status === 2000) return checkedData(response, body.data);
+  if (status === SESSION_ENDED) reportRefusedJwt(response);
   return markRefusal(body);
 }
 
@@ -205,6 +260,12 @@ function bareAnswer(response: AxiosResponse): unknown {
   const body = response.data;
   if (body === undefined || body === null || typeof body === 'string')
     return badAnswer(response, 'answer is not JSON');
+  // A refused JWT comes as an envelope instead of the payload: it is a failure, never data.
+  if (envelopeNumber(body, 'code') === SESSION_ENDED && isRecord(body) && 'msg' in body) {
+    reportRefusedJwt(response);
+    failureBreadcrumb(response, body);
+    throw body;
+  }
   return checkedData(response, body);
 }
 
@@ -238,14 +299,18 @@ export function installRequestLayer(): void {
   for (const name of CLIENT_NAMES) {
     const client = httpClients[name];
     client.interceptors.request.use(async (config) => {
+      // The session the request was issued in: one that ends while the request waits drops it.
+      const owner = session;
       await awaitStoredReads(name, config);
+      bindToSession(owner, config);
+      if (!config.timeout) config.timeout = timeoutFor(config);
       logRequest(config);
       return config;
     });
     // The answer is resolved with the unwrapped payload: callers get `data`, not the HTTP answer.
-    client.interceptors.response.use(
-      (response) => answerRules[name](response) as AxiosResponse,
-      failureRule(name),
-    );
+    client.interceptors.response.use((response) => {
+      if (fromEndedSession(response.config)) sessionEnded(response.config);
+      return answerRules[name](response) as AxiosResponse;
+    }, failureRule(name));
   }
 }

@@ -17,6 +17,18 @@ export function navigateToRoute(name: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
+/**
+ * Leaves every screen for Home, unmounting the others: after a sign-out no screen of the old
+ * session stays behind Home. Nothing happens before the container is mounted.
+ */
+export function resetToHome(): void {
+  if (!navigationRef.isReady()) return;
+  const home = nestedRoute('Home');
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: home.name, params: home.params }] }),
+  );
+}
+
 /** The call sites' name for `navigateToRoute`. */
 export function navigate(name: string, params?: object): void {
   navigateToRoute(name, params);

@@ -87,6 +87,22 @@ test('two chase-plan records a second apart raise the flag 5 s after each', asyn
   ]);
 });
 
+test('a notice sent again under the same id replaces the first, and the queue still empties', async () => {
+  const { store, addBonus, slots } = setup();
+  addBonus('a');
+  addBonus('b');
+  for (let i = 0; i < 6; i++) {
+    store.dispatch(notification.actions.addNotification({ type: 'bonus', data: { id: 'a', copy: i } }));
+  }
+  expect(slots()).toEqual([
+    ['a', 0],
+    ['b', 1],
+  ]);
+  expect(store.getState().notification.bonus[0].copy).toBe(5);
+  await jest.advanceTimersByTimeAsync(15_000);
+  expect(slots()).toEqual([]);
+});
+
 test('one bonus banner: on screen 5 s, hidden 5 s, then the queue is empty', async () => {
   const { addBonus, slots } = setup();
   addBonus('a');

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { buffers, END, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, flush, put, take } from 'redux-saga/effects';
+import { call, flush, put, spawn, take } from 'redux-saga/effects';
+import { renewJwt } from '../slices/user/jwtRenewal';
 import { envConfig } from '../config';
 import { everyAction } from '../store/watch';
 import { readFrame } from './frames';
@@ -18,6 +19,12 @@ interface Held {
 // The one connection: every connect request replaces it, and a replaced connection's channel is
 // closed at once, so none of its late events can reach the store.
 let held: Held | undefined;
+
+// How the connection has fared since the member's socket last opened: frames sent while it was
+// down are lost, so the balance is read again once it is back; and a socket refused again and
+// again may hold a JWT that expired, which is then renewed.
+const link = { attemptsSinceOpen: 0, lostSinceOpen: false, opened: false };
+const REFUSALS_BEFORE_RENEWAL = 2;
 
 let showRegistrationBonus: (message: string) => void = () => undefined;
 
@@ -52,6 +59,8 @@ function open(token: string): Held {
 
 function closeQuietly(connection: Held) {
   connection.channel.close();
+  // A socket closed while it still connects reports an error; nobody listens to it any more.
+  connection.socket.onerror = () => undefined;
   try {
     connection.socket.close();
   } catch {
@@ -59,16 +68,24 @@ function closeQuietly(connection: Held) {
   }
 }
 
-function* handle(event: ChannelEvent): SagaIterator {
+function* handle(event: ChannelEvent, token: string): SagaIterator {
   switch (event.kind) {
-    case 'open':
+    case 'open': {
+      const reconnected = link.lostSinceOpen;
+      link.attemptsSinceOpen = 0;
+      link.lostSinceOpen = false;
+      link.opened = true;
       yield put({ type: actionTypes.CONNECT_SUCCESS });
+      if (reconnected) yield put({ type: 'balance/REFRESH_BALANCE' });
       break;
+    }
     case 'error':
       yield put(connectFailure('websocket onerror'));
       break;
     case 'close':
       yield put(connectFailure('websocket onclose'));
+      if (link.opened) link.lostSinceOpen = true;
+      if (link.attemptsSinceOpen >= REFUSALS_BEFORE_RENEWAL) yield spawn(renewJwt, token);
       break;
     case 'message': {
       const effects = readFrame(event.data);
@@ -79,14 +96,14 @@ function* handle(event: ChannelEvent): SagaIterator {
   }
 }
 
-function* listen(connection: Held): SagaIterator {
+function* listen(connection: Held, token: string): SagaIterator {
   while (true) {
     // One event is waited for; whatever queued up meanwhile is then handled in the same turn.
     const first: ChannelEvent = yield take(connection.channel);
-    yield* handle(first);
+    yield* handle(first, token);
     const queued: ChannelEvent[] | unknown = yield flush(connection.channel);
     if (!Array.isArray(queued)) return;
-    for (const event of queued) yield* handle(event);
+    for (const event of queued) yield* handle(event, token);
   }
 }
 
@@ -97,13 +114,18 @@ function* connectWorker(action: UnknownAction): SagaIterator {
     if (held) closeQuietly(held);
     const connection = open(token);
     held = connection;
-    yield call(listen, connection);
+    link.attemptsSinceOpen += 1;
+    yield call(listen, connection, token);
   } catch {
     yield put(connectFailure('unknown error'));
   }
 }
 
 function* closeWorker(): SagaIterator {
+  // The member signed out: the next member's socket starts with a clean record.
+  link.attemptsSinceOpen = 0;
+  link.lostSinceOpen = false;
+  link.opened = false;
   if (!held) {
     yield put(connectFailure());
     return;
@@ -126,4 +148,7 @@ export const socketClosedWatcher = everyAction(actionTypes.CONNECT_CLOSED, close
 export function dropHeldConnection() {
   if (held) closeQuietly(held);
   held = undefined;
+  link.attemptsSinceOpen = 0;
+  link.lostSinceOpen = false;
+  link.opened = false;
 }

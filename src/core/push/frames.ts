@@ -40,10 +40,13 @@ export interface FrameEffects {
 
 class Malformed extends Error {}
 
-/** A finite number from a number or decimal text; anything else makes the frame malformed. */
+/**
+ * A number from a number or decimal text within the safe integer range; anything else (not
+ * finite, or so large it cannot be an amount or a count) makes the frame malformed.
+ */
 function num(value: unknown): number {
   const n = readNumber(value);
-  if (n === undefined) throw new Malformed();
+  if (n === undefined || Math.abs(n) > Number.MAX_SAFE_INTEGER) throw new Malformed();
   return n;
 }
 
@@ -67,21 +70,78 @@ function text(value: unknown): string {
   throw new Malformed();
 }
 
+const optionalText = (value: unknown) => (value === undefined || value === null ? undefined : text(value));
+
+/** A copy of a record with the named fields, where present, read as texts. */
+function withTexts(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const copy = { ...record };
+  for (const field of fields) {
+    const value = optionalText(record[field]);
+    if (value === undefined) delete copy[field];
+    else copy[field] = value;
+  }
+  return copy;
+}
+
+/** Texts and finite numbers only, at any depth: what a draw result or a notice may show. */
+function plain(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
+  if (typeof value === 'number') return num(value);
+  if (depth > 4) throw new Malformed();
+  if (Array.isArray(value)) return value.map((item) => plain(item, depth + 1));
+  if (isRecord(value)) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) copy[key] = plain(item, depth + 1);
+    return copy;
+  }
+  throw new Malformed();
+}
+
+const NOTICE_TEXTS = ['game_name', 'game_code', 'issue_number'] as const;
+const BET_TEXTS = ['playgroup_name', 'play_name', 'comb_desc', 'bet_content', 'bet_option'] as const;
+
 function winBets(value: unknown) {
   return records(value).map((bet) => ({
-    ...bet,
+    ...withTexts(bet, BET_TEXTS),
     bet_amount: optionalNum(bet.bet_amount) ?? 0,
     profit: optionalNum(bet.profit) ?? 0,
   }));
 }
 
 function winNotice(frame: Record<string, unknown>) {
-  return { ...frame, total_profit: optionalNum(frame.total_profit) ?? 0, win_bets: winBets(frame.win_bets) };
+  return {
+    ...withTexts(frame, NOTICE_TEXTS),
+    total_profit: optionalNum(frame.total_profit) ?? 0,
+    win_bets: winBets(frame.win_bets),
+  };
 }
 
+function trackNotice(frame: Record<string, unknown>) {
+  return withTexts(plain(frame) as Record<string, unknown>, NOTICE_TEXTS);
+}
+
+/** A draw result with its fields of the types the result displays read. */
 function drawResult(value: unknown): Record<string, unknown> {
-  if (!isRecord(value) || typeof value.game_code !== 'string') throw new Malformed();
-  return { ...value };
+  if (!isRecord(value) || typeof value.game_code !== 'string' || !value.game_code) throw new Malformed();
+  const record = withTexts(plain(value) as Record<string, unknown>, ['issue_number', 'result_str']);
+  const { game_type: type, result_category: category, result_json: tiers } = record;
+  if (type !== undefined && type !== null && typeof type !== 'string' && !isRecord(type))
+    throw new Malformed();
+  if (category !== undefined && category !== null && !isRecord(category)) throw new Malformed();
+  if (tiers !== undefined && tiers !== null && !isRecord(tiers) && !Array.isArray(tiers))
+    throw new Malformed();
+  return record;
+}
+
+/**
+ * A bonus notice needs its id, a text or a number: a banner is closed by it and a repeat is known
+ * by it, so one without would stay queued behind every other.
+ */
+function discountNotice(frame: Record<string, unknown>) {
+  const notice = plain(frame) as Record<string, unknown>;
+  const id = frame.id;
+  if (!((typeof id === 'string' && id !== '') || typeof id === 'number')) throw new Malformed();
+  return notice;
 }
 
 const uiBalanceFlag = (visible: boolean) => ({
@@ -129,9 +189,11 @@ function effectsOf(frame: Frame): FrameEffects {
       return { actions: [{ type: 'WINDETAIL/WINDETAIL_BATCHUPDATE', payload: { winDetail: batch } }] };
     }
     case 'bet-track-record':
-      return { actions: [{ type: 'TRACKDETAIL/WINDETAIL_UPDATE', payload: { trackDetail: { ...frame } } }] };
+      return {
+        actions: [{ type: 'TRACKDETAIL/WINDETAIL_UPDATE', payload: { trackDetail: trackNotice(frame) } }],
+      };
     case 'bet-track-record-batch': {
-      const batch = { ...frame, bet_track_records: records(frame.bet_track_records) };
+      const batch = { ...frame, bet_track_records: records(frame.bet_track_records).map(trackNotice) };
       return { actions: [{ type: 'TRACKDETAIL/WINDETAIL_BATCHUPDATE', payload: { trackDetail: batch } }] };
     }
     case 'game-result-initial': {
@@ -171,7 +233,9 @@ function effectsOf(frame: Frame): FrameEffects {
       };
     case 'discount-notification':
       return {
-        actions: [{ type: 'notification/ADD_NOTIFICATION', payload: { type: 'bonus', data: { ...frame } } }],
+        actions: [
+          { type: 'notification/ADD_NOTIFICATION', payload: { type: 'bonus', data: discountNotice(frame) } },
+        ],
       };
     case 'registration-bonus':
       return { actions: [], toast: text(frame.message) };

@@ -70,14 +70,52 @@ describe('stored items', () => {
   });
 
   test.each([
-    ['valid', { token: 'j', expires_at: now / 1000 + 60 }, 'j'],
-    ['expired', { token: 'j', expires_at: now / 1000 - 1 }, undefined],
-    ['no expiry', { token: 'j' }, undefined],
-    ['not JSON', '{{', undefined],
-  ])('JWT %s', async (_what, value, expected) => {
+    ['valid', { token: 'j', expires_at: now / 1000 + 3600 }, 'j', true],
+    ['about to expire', { token: 'j', expires_at: now / 1000 + 60 }, undefined, true],
+    ['expired', { token: 'j', expires_at: now / 1000 - 1 }, undefined, true],
+    ['no expiry', { token: 'j' }, undefined, true],
+    ['not JSON', '{{', undefined, false],
+    ['without a token', { expires_at: now / 1000 + 3600 }, undefined, false],
+  ])('JWT %s', async (_what, value, expected, kept) => {
     secrets.set('jwt_token_setting', typeof value === 'string' ? value : JSON.stringify(value));
     expect(await getJWTToken(now)).toBe(expected);
-    expect(secrets.has('jwt_token_setting')).toBe(true); // an expired token stays stored
+    await flush();
+    // An expired token stays stored (its record is sound); a damaged one is removed.
+    expect(secrets.has('jwt_token_setting')).toBe(kept);
+  });
+
+  test.each([
+    ['account', 'account', '[["a"'],
+    ['account', 'account', '{"a":1}'],
+    ['vrlt', 'vrlt', 'x{'],
+    ['promote', 'promote', '"abc"'],
+    ['version', 'version', '[1]'],
+    ['prefer-emoji', 'prefer-emoji', '[1,'],
+  ])('a damaged "%s" item (%s) is removed once read', async (_what, key, text) => {
+    await AsyncStorage.setItem(key, text);
+    await Promise.all([
+      getStoredAccounts(),
+      getLoginTimes(),
+      getStoredPromote(),
+      getStoredVersion(),
+      loadPreferEmoji(),
+    ]);
+    await flush();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  test('a damaged access token is removed; a sound one and "{}" stay', async () => {
+    secrets.set('access_token_setting', '{"token":');
+    expect(await getAccessTokenSetting()).toEqual({});
+    await flush();
+    expect(secrets.has('access_token_setting')).toBe(false);
+    secrets.set('access_token_setting', '{"token":"t"}');
+    await getAccessTokenSetting();
+    await AsyncStorage.setItem('promote', '{}');
+    await getStoredPromote();
+    await flush();
+    expect(secrets.has('access_token_setting')).toBe(true);
+    expect(await AsyncStorage.getItem('promote')).toBe('{}');
   });
 
   test('credentials live in the protected store, never in the plain key-value store', async () => {

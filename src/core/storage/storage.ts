@@ -49,13 +49,36 @@ const fireAndForget = (p: Promise<unknown>) => {
   p.catch(() => undefined);
 };
 
+interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * Reads a stored JSON item and checks its shape. An item that holds something but is not JSON,
+ * or not of the expected shape, is removed: it would read as absent at every launch otherwise.
+ */
+async function readChecked<T>(
+  store: TextStore,
+  key: string,
+  check: (value: unknown) => T | undefined,
+): Promise<T | undefined> {
+  const text = await store.getItem(key).catch(() => null);
+  const value = check(parseStored(text));
+  if (value === undefined && !isAbsent(text)) fireAndForget(store.removeItem(key));
+  return value;
+}
+
+const asInteger = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? toInteger(value) : undefined;
+
 // ---- remembered accounts -------------------------------------------------------------------------
 
 const MAX_ACCOUNTS = 3;
 
 async function readAccountNames(): Promise<string[]> {
-  const parsed = parseStored(await keyValueStore.getItem(K.account));
-  if (!Array.isArray(parsed)) return [];
+  const parsed = await readChecked(keyValueStore, K.account, (v) => (Array.isArray(v) ? v : undefined));
+  if (!parsed) return [];
   return parsed
     .filter(
       (pair): pair is [string, unknown] =>
@@ -105,7 +128,7 @@ async function readText(key: string): Promise<string | undefined> {
 
 /** The stored promotion code as decimal digits. */
 export async function getStoredPromote(): Promise<string | undefined> {
-  const n = toInteger(parseStored(await keyValueStore.getItem(K.promote)) as number);
+  const n = await readChecked(keyValueStore, K.promote, asInteger);
   return n === undefined ? undefined : String(n);
 }
 
@@ -117,7 +140,7 @@ export async function setStoredPromote(code: string | number | null | undefined)
 
 /** The readable app version, as stored by `setStoredVersion`. */
 export async function getStoredVersion(): Promise<string | undefined> {
-  const n = toInteger(parseStored(await keyValueStore.getItem(K.version)) as number);
+  const n = await readChecked(keyValueStore, K.version, asInteger);
   return n === undefined ? undefined : String(n);
 }
 
@@ -140,9 +163,10 @@ export async function getUserAgent(): Promise<string> {
 
 /** The member service's access token; an empty record when none (or a damaged one) is stored. */
 export async function getAccessTokenSetting(): Promise<AccessTokenSetting> {
-  const parsed = parseStored(await tokenVault.getItem(K.accessToken).catch(() => null));
-  if (!isRecord(parsed) || typeof parsed.token !== 'string' || parsed.token === '') return {};
-  return parsed as AccessTokenSetting;
+  const parsed = await readChecked(tokenVault, K.accessToken, (v) =>
+    isRecord(v) && typeof v.token === 'string' && v.token !== '' ? (v as AccessTokenSetting) : undefined,
+  );
+  return parsed ?? {};
 }
 
 export function setAccessTokenSetting(setting?: AccessTokenSetting | null): void {
@@ -150,13 +174,21 @@ export function setAccessTokenSetting(setting?: AccessTokenSetting | null): void
   else fireAndForget(tokenVault.setItem(K.accessToken, JSON.stringify(setting)));
 }
 
-/** The stored JWT while it has not expired; an expired one stays stored but reads as nothing. */
+/** A JWT this close to its end is not reused: it would expire while the push socket opens. */
+export const JWT_RENEW_MARGIN_MS = 10 * 60 * 1000;
+
+/**
+ * The stored JWT while it has more than the renewal margin to live; an expired one stays stored
+ * but reads as nothing. A damaged item is removed.
+ */
 export async function getJWTToken(now: number = Date.now()): Promise<string | undefined> {
-  const parsed = parseStored(await tokenVault.getItem(K.jwtToken).catch(() => null));
-  if (!isRecord(parsed) || typeof parsed.token !== 'string' || !parsed.token) return undefined;
+  const parsed = await readChecked(tokenVault, K.jwtToken, (v) =>
+    isRecord(v) && typeof v.token === 'string' && v.token !== '' ? v : undefined,
+  );
+  if (!parsed) return undefined;
   const expiresAt = Number(parsed.expires_at);
-  if (!Number.isFinite(expiresAt) || now / 1000 >= expiresAt) return undefined;
-  return parsed.token;
+  if (!Number.isFinite(expiresAt) || (now + JWT_RENEW_MARGIN_MS) / 1000 >= expiresAt) return undefined;
+  return parsed.token as string;
 }
 
 export function setJWTTokenSetting(setting?: JwtTokenSetting | null): void {
@@ -181,7 +213,7 @@ export function setStoredLanguage(code?: LanguageCode | '' | null): void {
 
 /** Failed logins since the last success, plus one. */
 export async function getLoginTimes(): Promise<number> {
-  const n = toInteger(parseStored(await keyValueStore.getItem(K.loginTimes)) as number);
+  const n = await readChecked(keyValueStore, K.loginTimes, asInteger);
   return n === undefined || n < 1 ? 1 : n;
 }
 
@@ -190,8 +222,8 @@ export function setLoginTimes(count: number): void {
 }
 
 export async function loadPreferEmoji(): Promise<string[]> {
-  const parsed = parseStored(await keyValueStore.getItem(K.preferEmoji));
-  return Array.isArray(parsed) ? parsed.filter((e): e is string => typeof e === 'string') : [];
+  const parsed = await readChecked(keyValueStore, K.preferEmoji, (v) => (Array.isArray(v) ? v : undefined));
+  return parsed ? parsed.filter((e): e is string => typeof e === 'string') : [];
 }
 
 export function savePreferEmoji(list: string[]): void {

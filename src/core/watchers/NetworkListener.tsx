@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { globalToast } from '../platform/globalToast';
 import { NETWORK_STATUS, type NetworkStatus } from '../slices/constants';
+import { retryPendingSignIn } from '../slices/user/recovery';
 import { changeNetworkInfo } from './networkInfo';
 
 export const NETWORK_LOST_TEXT = '网路未连线';
@@ -29,6 +30,7 @@ export function NetworkListener() {
       } else if (status.isConnected === true && current.current !== NETWORK_STATUS.connected) {
         current.current = NETWORK_STATUS.connected;
         dispatch(changeNetworkInfo({ networkInfo: NETWORK_STATUS.connected }));
+        retryPendingSignIn();
       }
     };
     NetInfo.fetch().then(handle, () => undefined);

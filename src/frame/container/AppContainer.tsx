@@ -42,7 +42,7 @@ const noticeSource = (s: ContainerSource) => ({
  * win-detail modal, the global overlays, the navigators with every screen, the invisible
  * watchers, the bonus banners and the submitted-withdrawal dialog, in this order (later plain
  * layers lie above earlier ones). After them come the hosts of the portal layer, the global
- * dialog and the web's alert dialog.
+ * dialog and the web's alert dialog, and last the win banner.
  */
 export function AppContainer() {
   const dispatch = useDispatch();
@@ -74,7 +74,6 @@ export function AppContainer() {
       <RootNavigator />
       <PushNotification type="pushy" />
       <UiSettingOverlay type={UISETTING_TYPE.balanceUpdated} />
-      <UiSettingOverlay type={UISETTING_TYPE.winNotification} />
       <UiSettingOverlay type={UISETTING_TYPE.maintain} />
       <UiSettingOverlay type={UISETTING_TYPE.customError} />
       <AppStateListener />
@@ -92,6 +91,8 @@ export function AppContainer() {
       <PortalLayerHost />
       <GlobalDialogHost />
       <AlertHost />
+      {/* Above every popup and its dim layer, so a win is never hidden or its tap taken. */}
+      <UiSettingOverlay type={UISETTING_TYPE.winNotification} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { WinDetail } from '../../core/notices/winDetail';
 import { Text } from '../../core/platform/text';
 import { uiSettingActions } from '../../core/slices/uiSetting';
 import { formatMoney } from '../../core/utils/amount';
+import { displayText } from '../../core/utils/displayText';
 import { COLOR_ENUM } from '../theme/colors';
 import { useAutoClose } from './useAutoClose';
 
@@ -40,7 +41,7 @@ export function WinNotificationBanner() {
     dispatch(uiSettingActions.changeWinDetailModalVisible({ winDetailModalVisible: true }));
     setTimeout(close, DETAIL_HANDOVER_MS);
   };
-  const text = `${first.game_name ?? ''}${t('winning')}  ${formatMoney(first.total_profit, i18n.language)}  `;
+  const text = `${displayText(first.game_name)}${t('winning')}  ${formatMoney(first.total_profit, i18n.language)}  `;
   return (
     <View style={styles.layer} testID="win-banner">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="win-banner-outside" />
@@ -77,7 +78,9 @@ export function WinNotificationBanner() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 5,
+    // Above the draw-result popups (9999) and their dim layer: a win is never hidden under one.
+    zIndex: 10000,
+    elevation: 10000,
     backgroundColor: 'rgba(0, 0, 0, 0.15)',
   },
   row: {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { memberApi } from '../../core/api';
+import { serverBack } from '../../core/slices/user/recovery';
 import { maintenanceVerdict } from './maintenanceVerdict';
 
 export const PROBE_INTERVAL_MS = 60000;
@@ -23,12 +24,20 @@ export function useMaintenanceProbe(probe: Probe = announcementsProbe) {
     probeRef.current = probe;
   });
 
+  const wasDown = useRef(false);
   const runProbe = useCallback(async () => {
     try {
       await probeRef.current();
-      if (alive.current) setDown(false);
+      if (!alive.current) return;
+      setDown(false);
+      // What failed while the notice showed (the sign-in, member, games, balances) loads again.
+      if (wasDown.current) serverBack();
+      wasDown.current = false;
     } catch (error) {
-      if (alive.current && maintenanceVerdict(error) === 'show') setDown(true);
+      if (alive.current && maintenanceVerdict(error) === 'show') {
+        setDown(true);
+        wasDown.current = true;
+      }
     }
   }, []);
 

@@ -1,4 +1,5 @@
 import { Ionicons } from '../icons';
+import { displayText } from '../../core/utils/displayText';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigate } from '../../core/navigation';
@@ -19,8 +20,7 @@ export interface WinDetailModalProps {
 }
 
 // Notices come from the server as they are: a field that is no text draws nothing.
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = displayText;
 
 function NoticeSection({ notice, language }: { notice: WinNotice; language: string }) {
   const { t } = useTranslation();

@@ -23,7 +23,8 @@ afterAll(() => h.close());
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   await h.fresh();
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  // A sign-out leaves every screen for Home.
+  navigate = jest.spyOn(navigationService, 'resetToHome').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -347,7 +348,7 @@ test.each(cases)('%s client, %s', async (client, _label, answer, expected, recor
   ]);
 
   if (recorded.signedOut) {
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(store.dispatch).toHaveBeenCalledWith({ type: 'user/RESET_USER' });
   } else {
     expect(navigate).not.toHaveBeenCalled();

@@ -52,6 +52,15 @@ export function reducer(state: NotificationState = initialState, action: Unknown
       const kind = payload?.type;
       if (kind !== 'bonus' || !payload.data) return state;
       const queue = state[kind];
+      const id = payload.data.id;
+      // A notice sent again under the same id replaces the one queued, keeping its place, so
+      // repeats never pile up banners that no shift can clear.
+      const known = id === undefined || id === null ? -1 : queue.findIndex((e) => e.id === id);
+      if (known >= 0) {
+        const next = [...queue];
+        next[known] = { ...payload.data, offset: queue[known].offset };
+        return { ...state, [kind]: next };
+      }
       const offset = queue.length ? queue[queue.length - 1].offset : 0;
       return { ...state, [kind]: [...queue, { ...payload.data, offset }] };
     }

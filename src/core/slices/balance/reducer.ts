@@ -4,6 +4,8 @@ import { actionTypes as T } from './actionTypes';
 import { initialBalanceState, type BalanceCategory, type BalanceState } from './types';
 import { isRecord } from '../../utils/isRecord';
 
+const SESSION_END = 'user/RESET_USER';
+
 /** The sum of every wallet except an entry named `external`. */
 export function totalOf(category: BalanceCategory): number {
   let total = 0;
@@ -31,6 +33,9 @@ export function reducer(state: BalanceState = initialBalanceState, action: Unkno
     }
     case T.UPDATE_BALANCE_FAILURE:
       return { ...state, loading: false };
+    case SESSION_END:
+      // The wallets were the member's: a guest has none.
+      return initialBalanceState;
     default:
       return state;
   }

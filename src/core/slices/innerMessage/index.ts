@@ -42,6 +42,9 @@ export interface InnerMessageState {
   error?: string;
 }
 
+/** The member's messages and unread count go with the session. */
+const SESSION_END = 'user/RESET_USER';
+
 export const initialState: InnerMessageState = {
   count: 0,
   innerMessages: [],
@@ -111,6 +114,7 @@ export function reducer(state: InnerMessageState = initialState, action: Unknown
     case actionTypes.INNERMESSAGE_COUNT_CHANGE:
       return { ...state, count: nextCount(state.count, payload) };
     case actionTypes.INNERMESSAGE_RESET:
+    case SESSION_END:
       return initialState;
     default:
       return state;

@@ -60,7 +60,11 @@ export const initialState: ModalState = {
   personalReport: closed(),
 };
 
+/** The end of a session: nothing the member opened (a bet confirmation, a plan) outlives it. */
+const SESSION_END = 'user/RESET_USER';
+
 export function reducer(state: ModalState = initialState, action: UnknownAction): ModalState {
+  if (action.type === SESSION_END) return initialState;
   if (action.type !== actionTypes.OPEN_MODAL && action.type !== actionTypes.CLOSE_MODAL) return state;
   const payload = (action as { payload?: Partial<OpenModalPayload> }).payload;
   const key = payload?.modal;

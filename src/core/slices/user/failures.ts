@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { isRefusal } from '../../api';
 
 /** The server answered, but has no member for the access token it was given. */
 export class NoMemberError extends Error {
@@ -10,28 +9,25 @@ export class NoMemberError extends Error {
 }
 
 /**
- * Whether a failed sign-in means the server refused the stored credentials: an envelope it
- * rejected (9007 among them), a client-error status, or no member for the token. Anything else
- * (no answer, a 5xx, a timeout or rate limit, an answer the app cannot read) says nothing about
- * the credentials, so they are kept for the next launch.
+ * Whether a failed sign-in means the server refused the stored credentials: the envelope code
+ * 9007 (the token is unknown, revoked or expired), HTTP 401 or 403, or no member for the token.
+ * Anything else (no answer, a 5xx, a 404, a busy server's 5000, an unreadable answer) says
+ * nothing about the credentials, so they are kept and the sign-in runs again later.
  */
 export function credentialsRefused(failure: unknown): boolean {
   if (failure instanceof NoMemberError) return true;
-  if (isRefusal(failure)) return true;
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
-    // A timeout (408) or a rate limit (429) says the server is busy, not that it refuses the token.
-    if (status === 408 || status === 429) return false;
-    return status !== undefined && status >= 400 && status < 500;
+    return status === 401 || status === 403;
   }
   if (failure instanceof Error) return false;
-  // A rejected member envelope arrives as the body itself.
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    typeof (failure as { code?: unknown }).code === 'number'
-  );
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { code, status } = failure as { code?: unknown; status?: unknown };
+  return Number(code) === SESSION_ENDED_CODE || Number(status) === SESSION_ENDED_CODE;
 }
+
+/** The envelope code of a token the server no longer accepts. */
+export const SESSION_ENDED_CODE = 9007;
 
 /** The text of a server message, which may come as a list of texts. */
 export function messageText(msg: unknown): string {

@@ -1,6 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { memberApi } from '../../api';
+import { dropSessionRequests, onJwtRefused } from '../../api/requestLayer';
+import { forgetJwtRenewals, renewJwt } from './jwtRenewal';
+import { awaitServerForSignIn, signInSettled } from './recovery';
+import { resetToHome } from '../../navigation';
 import {
   getAccessTokenSetting,
   getJWTToken,
@@ -49,6 +53,10 @@ const CHAT_ROOM_ID_START = 'chatRoom/GET_CHAT_ROOM_ID_START';
 
 const selectUser = (state: { user: UserState }) => state.user;
 
+onJwtRefused((jwt) => {
+  renewJwt(jwt).catch(() => undefined);
+});
+
 const hasMember = (data: unknown): data is MemberRecord[] => Array.isArray(data) && isRecord(data[0]);
 
 export interface InitOptions {
@@ -87,12 +95,17 @@ function* sendStoredLanguage(): SagaIterator {
 export function* initWorker(options: InitOptions = {}): SagaIterator<WorkflowResult> {
   let token: string | undefined;
   let started = false;
+  let rerun = false;
   const overtaken = () => started && currentSignIn !== token;
   try {
     const setting: AccessTokenSetting = options.accessToken ?? (yield call(getAccessTokenSetting));
     token = setting?.token || undefined;
+    const signedIn: UserState = yield select(selectUser);
+    // The same member's data read again (after an outage): a failure keeps them signed in.
+    rerun = !!token && currentSignIn === token && !!signedIn.logined;
     currentSignIn = token;
     started = true;
+    signInSettled();
     setMemberAuthorization(token);
 
     yield put({ type: bannerTypes.FETCH_BANNER_STARTED });
@@ -142,12 +155,16 @@ export function* initWorker(options: InitOptions = {}): SagaIterator<WorkflowRes
     if (overtaken()) return { type: 'error', data: failure };
     if (credentialsRefused(failure)) {
       yield put({ type: USER_TYPES.RESET_USER });
+    } else if (rerun) {
+      // Still no server: the member stays as they were, and the data is read once it answers.
+      yield spawn(awaitServerForSignIn);
     } else {
       // The server could not be reached (or not understood): a guest for now, but the credentials
       // stay stored so the next launch signs in again.
       removeAllAuthorization();
       yield put({ type: USER_TYPES.SET_USER, payload: guestUser() });
       yield put({ type: RECENT_GAME_RESET });
+      if (token) yield spawn(awaitServerForSignIn);
     }
     return { type: 'error', data: failure };
   }
@@ -250,6 +267,12 @@ function* logoutWorker(action: { payload?: LogoutPayload }): SagaIterator {
   // Sent before the headers are dropped, so the server knows whose session ends.
   yield spawn(sendLogout);
   yield put({ type: USER_TYPES.RESET_USER });
+  // Home, with no screen of the signed-out member left mounted behind it.
+  try {
+    resetToHome();
+  } catch {
+    // Navigation not mounted: there is no screen to leave.
+  }
   yield put({ type: bannerTypes.FETCH_BANNER_STARTED });
   yield put({ type: systemConfigTypes.FETCH_SYSTEMCONFIG_STARTED });
   yield put({ type: announcementTypes.FETCH_ANNOUNCEMENT_STARTED });
@@ -258,6 +281,9 @@ function* logoutWorker(action: { payload?: LogoutPayload }): SagaIterator {
 
 function* resetWorker(): SagaIterator {
   currentSignIn = undefined;
+  signInSettled();
+  dropSessionRequests();
+  forgetJwtRenewals();
   removeAllAuthorization();
   setAccessTokenSetting(null);
   setJWTTokenSetting(null);

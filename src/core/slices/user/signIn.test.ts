@@ -160,6 +160,25 @@ describe('cold start', () => {
     },
   );
 
+  test.each([
+    ['envelope 5000 (server busy)', { code: 5000 }, true],
+    ['envelope 9013', { code: 9013 }, true],
+    ['envelope 9001', { code: 9001 }, true],
+    ['HTTP 404', { status: 404 }, true],
+    ['HTTP 400', { status: 400 }, true],
+    ['HTTP 401', { status: 401 }, false],
+    ['HTTP 403', { status: 403 }, false],
+    ['envelope 9007', { code: 9007 }, false],
+  ])('a launch answered with %s keeps the credentials: %p', async (_what, answer, kept) => {
+    await signedIn();
+    const stored = secureStoreItems().get(ACCESS_KEY);
+    sandbox.ctx.overrides.add({ method: 'GET', path: '/vi/v2/members/', ...answer });
+    const core = await launch();
+    expect(core.store.getState().user.logined).toBe(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(secureStoreItems().get(ACCESS_KEY)).toBe(kept ? stored : undefined);
+  });
+
   test('a token the server refuses is removed with the JWT', async () => {
     await signedIn();
     await control('POST', '/__sandbox/members/demo01/revoke');

@@ -30,6 +30,7 @@ import { InputModePicker } from '../input/InputModePicker';
 import type { BetLine } from '../lines/types';
 import { DigitPositionPicker } from '../pickers/DigitPositionPicker';
 import { FastSelectPicker } from '../pickers/FastSelectPicker';
+import { drawableRange } from '../lines/drawableNumbers';
 import { LOW_FREQUENCY_GAME } from '../tables/lotteryConstants';
 import { TraditionalPlayList } from '../traditional/TraditionalPlayList';
 import type { TraditionalGroup } from '../traditional/traditionalLines';
@@ -173,12 +174,13 @@ export function Game() {
   const category = findCategory(categories, selection.categoryId);
   const play = findPlay(category, selection.playId);
   const odd = play ? playOdds[String(play.id)] : undefined;
-  const modes = useMemo(() => offeredModes(play), [play]);
+  const drawRange = isTraditional(category) ? undefined : drawableRange(game?.type?.code);
+  const modes = useMemo(() => offeredModes(play, drawRange), [play, drawRange]);
   const specialOddSetting = useMemo(() => specialOddSettingFor(game, category, play), [game, category, play]);
 
   // A mode the play lacks gives way to the first one it offers; then every change of play or
   // mode ends with empty lines and cleared pickers.
-  const switchTo = modeToSwitchTo(play, mode);
+  const switchTo = modeToSwitchTo(play, mode, drawRange);
   if (switchTo && switchTo !== mode) setMode(switchTo);
   const [step, setStep] = useState({ playId: play?.id, mode });
   if (!switchTo && (step.playId !== play?.id || step.mode !== mode)) {
@@ -223,7 +225,15 @@ export function Game() {
         />
       );
     if (odd === undefined) return null;
-    const common = { category, play, specialOddSetting, odd: odd as never, updatePlays: setLines, playReset };
+    const common = {
+      category,
+      play,
+      specialOddSetting,
+      odd: odd as never,
+      updatePlays: setLines,
+      playReset,
+      drawRange,
+    };
     if (mode === 'select') return <FastSelectPicker key={play.id} {...common} resetPlays={resetPlays} />;
     if (mode === 'input') return <InputModePicker key={play.id} {...common} resetPlays={resetPlays} />;
     return <DigitPositionPicker key={play.id} {...common} />;

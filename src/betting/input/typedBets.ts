@@ -1,3 +1,4 @@
+import { drawableSet, isDrawable } from '../lines/drawableNumbers';
 import { numberSetOfWidth, sharedDigitsOf } from '../lines/numberSets';
 import { minOptsOf, resultCountOf, typedGroupCap } from '../lines/playRules';
 import { randomPick } from '../lines/randomNumberGroup';
@@ -59,7 +60,13 @@ export function readTypedBets(text: string, ctx: LineContext): TypedBets {
     typedGroupCap(ctx.play),
   );
 
-  const resultCount = passed ? resultCountOf(ctx.play) : 0;
+  // A number the game cannot draw can never win: the text is refused as a whole, as the operator
+  // refuses a bet that holds one.
+  const range = ctx.drawRange;
+  let fits = passed;
+  if (fits && range) for (let i = 0; i < groups * minOpts && fits; i++) fits = isDrawable(values[i], range);
+  const ok = passed && fits;
+  const resultCount = ok ? resultCountOf(ctx.play) : 0;
   const { id, name } = ctx.play;
   const categoryName = ctx.category.name;
   const odd = ctx.odd;
@@ -76,9 +83,9 @@ export function readTypedBets(text: string, ctx: LineContext): TypedBets {
       num = sharedDigitsOf(values[g], numberLength);
       if (setting) specialOddText = specialOddTextFor(String(values[g]).padStart(numberLength, '0'), setting);
     }
-    lines.push({ id, num, categoryName, name, odd, specialOddText, resultCount, unValid: passed });
+    lines.push({ id, num, categoryName, name, odd, specialOddText, resultCount, unValid: ok });
   }
-  return { lines, passed };
+  return { lines, passed: ok };
 }
 
 /**
@@ -90,7 +97,7 @@ export function readTypedBets(text: string, ctx: LineContext): TypedBets {
 export function randomTypedText(ctx: LineContext, count: number, random?: () => number): string {
   const reading = typedReadingOf(ctx.category, ctx.play);
   if (!reading) return '';
-  const set = numberSetOfWidth(reading.numberLength);
+  const set = drawableSet(numberSetOfWidth(reading.numberLength), ctx.drawRange);
   if (reading.combination) return randomPick(set, reading.minOpts, random).join('');
   return randomPick(set, count, random).join(',');
 }

@@ -1,4 +1,5 @@
 import { stakeInputStyle } from '../controls/BetAmountRow';
+import { stakeText } from '../controls/stakeText';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,7 +10,6 @@ import { translateText } from '../../core/locale/translateText';
 import { globalToast } from '../../core/platform/globalToast';
 import { Text, TextInput } from '../../core/platform/text';
 import type { AccountType } from '../../core/slices/user/types';
-import { formatAmount } from '../../core/utils/amount';
 import { RadioButton } from '../../frame/kit/RadioButton';
 import { GradientButton } from '../../frame/pickers/GradientButton';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
@@ -203,10 +203,10 @@ export function BetConfirmModal({
               <TextInput
                 style={styles.stakeInput}
                 value={originBetAmount}
-                keyboardType="decimal-pad"
+                keyboardType="number-pad"
                 maxLength={STAKE_MAX_LENGTH}
                 autoCapitalize="none"
-                onChangeText={(text) => updateAmount(formatAmount(text, originBetAmount))}
+                onChangeText={(text) => updateAmount(stakeText(text, originBetAmount))}
                 testID="bet-confirm-stake"
               />
             </View>

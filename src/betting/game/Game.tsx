@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -52,6 +53,18 @@ import { useDrawCountdown } from './useDrawCountdown';
 import { isRecord } from '../../core/utils/isRecord';
 
 const DICE_HEADER_GAMES = ['speed60sk3', 'speed5mk3'];
+
+/**
+ * A tap anywhere outside an input closes the keyboard. On the web the press of the screen-wide
+ * wrapper also ends on a tap that just focused an input, and closing the keyboard there would blur
+ * it at once: such taps are left alone.
+ */
+function dismissOutsideInputs(event?: GestureResponderEvent) {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target ?? event?.target;
+  const tag = (target as { tagName?: unknown } | null | undefined)?.tagName;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 const UNFOCUSED_CELLS = ['--', '--', '--'];
 const NO_LINES: BetLine[] = [];
 
@@ -247,7 +260,7 @@ export function Game() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="game-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissOutsideInputs} accessible={false}>
         <View style={styles.screen}>
           <GameHeader
             game={game}

@@ -5,7 +5,7 @@ import { COLOR_ENUM } from '../../frame/theme/colors';
 import { Text, TextInput } from '../../core/platform/text';
 import { RandomPickBox } from '../pickers/RandomPickBox';
 import { useLineContext, useOnChange, type CreditPickerProps } from '../pickers/pickerContract';
-import { inputHint, isInputCombination, randomTypedText, readTypedBets } from './typedBets';
+import { inputHint, isInputCombination, randomTypedText, readTypedBets, typedTextLimit } from './typedBets';
 
 /**
  * The typed-in mode: bets written as free text. Lines are built on every edit and on a random
@@ -19,7 +19,10 @@ export function InputModePicker(props: CreditPickerProps) {
 
   useOnChange([playReset], () => setText(''));
 
-  const read = (value: string) => {
+  const limit = typedTextLimit(ctx);
+  const read = (typed: string) => {
+    // The web field honours maxLength on typing; a programmatic or pasted text is cut here too.
+    const value = typed.length > limit ? typed.slice(0, limit) : typed;
     setText(value);
     updatePlays(readTypedBets(value, ctx).lines);
   };
@@ -44,6 +47,7 @@ export function InputModePicker(props: CreditPickerProps) {
         placeholder={inputHint(t, ctx)}
         placeholderTextColor={COLOR_ENUM.lighterGrey}
         value={text}
+        maxLength={limit}
         onChangeText={read}
       />
       <Pressable

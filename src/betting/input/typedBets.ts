@@ -37,6 +37,19 @@ export function typedReadingOf(category: PickerCategory, play: PickerPlay): Type
   return { combination: false, minOpts: 1, numberLength: minOpts };
 }
 
+/**
+ * The longest text the field takes: as many bets as the play can take at once (its group cap, or
+ * every number of its width when it has none), each written with a separator of up to two
+ * characters ("12, 34"). A paste beyond it is cut, so no text grows past what can be bet and every
+ * keystroke stays cheap.
+ */
+export function typedTextLimit(ctx: Pick<LineContext, 'category' | 'play'>): number {
+  const reading = typedReadingOf(ctx.category, ctx.play);
+  const token = reading ? reading.minOpts * reading.numberLength : 4;
+  const bets = typedGroupCap(ctx.play) ?? 10 ** Math.min(token, 4);
+  return Math.min(bets, 10_000) * (token + 2);
+}
+
 export interface TypedBets {
   lines: BetLine[];
   /** Whether the whole text passed the format check. */

@@ -11,6 +11,8 @@ import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { LOW_FREQUENCY_GAME } from '../tables/lotteryConstants';
+import { hasAnalysisRule } from '../analysis/analysisRules';
+import { GAME_ENUM } from '../tables/gameTables';
 import { HistoryFoldRow } from './HistoryFoldRow';
 import { shownEntries, type HistoryEntry } from './historyQuery';
 import { K3HistoryRow } from './K3HistoryRow';
@@ -20,7 +22,12 @@ import { VnHistoryRow } from './VnHistoryRow';
 
 export interface DrawHistoryModalProps {
   visible: boolean;
-  currentGame: { code: string; display_name?: string; group_tag?: { code?: string } | null };
+  currentGame: {
+    code: string;
+    display_name?: string;
+    group_tag?: { code?: string } | null;
+    type?: { code?: string } | null;
+  };
   /** The current draw's issue number, "" without one. */
   issueNumber: string;
   closeModal: (payload: { modal: string }) => void;
@@ -52,6 +59,11 @@ export function DrawHistoryModal({
 
   const close = () => closeModal({ modal: 'history' });
   const traditional = applicableMode === 'traditional';
+  // Ball games (dice, cars, eleven balls ...) have no prize tiers: their credit plays show the
+  // ball row and the chips of their own type, not a prize column that would run the balls together.
+  const typeCode = currentGame.type?.code ?? '';
+  const ballGame = !lowFrequency && Object.prototype.hasOwnProperty.call(GAME_ENUM, typeCode);
+  const chipType = hasAnalysisRule(typeCode) ? typeCode : 'k3';
   const shown = shownEntries(history.entries, lowFrequency, history.chosenDay);
 
   const flip = useCallback(
@@ -76,6 +88,7 @@ export function DrawHistoryModal({
 
   const renderItem = ({ item, index }: { item: HistoryEntry; index: number }) => {
     if (traditional) return <K3HistoryRow item={item} />;
+    if (ballGame) return <K3HistoryRow item={item} chipType={chipType} />;
     if (lowFrequency) return <VnHistoryRow item={item} />;
     return <HistoryFoldRow item={item} index={index} unFolded={unfolded.has(index)} setUnfoldedItem={flip} />;
   };
@@ -98,7 +111,7 @@ export function DrawHistoryModal({
             <Ionicons name="caret-down" size={10} color={COLOR_ENUM.black} />
           </Pressable>
         </View>
-        {!lowFrequency && applicableMode === 'credit' ? (
+        {!lowFrequency && !ballGame && applicableMode === 'credit' ? (
           <View style={styles.columns} testID="draw-history-columns">
             <Text style={[styles.columnText, styles.column]}>{t('issue_number')}</Text>
             <Text style={[styles.columnText, styles.column, styles.centred]}>DB</Text>

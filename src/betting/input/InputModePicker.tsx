@@ -15,16 +15,23 @@ export function InputModePicker(props: CreditPickerProps) {
   const { category, updatePlays, resetPlays, playReset } = props;
   const { t } = useTranslation();
   const [text, setText] = useState('');
+  // A text that fails the check shows its lines but cannot be bet: say so under the field.
+  const [refused, setRefused] = useState(false);
   const ctx = useLineContext(props);
 
-  useOnChange([playReset], () => setText(''));
+  useOnChange([playReset], () => {
+    setText('');
+    setRefused(false);
+  });
 
   const limit = typedTextLimit(ctx);
   const read = (typed: string) => {
     // The web field honours maxLength on typing; a programmatic or pasted text is cut here too.
     const value = typed.length > limit ? typed.slice(0, limit) : typed;
     setText(value);
-    updatePlays(readTypedBets(value, ctx).lines);
+    const result = readTypedBets(value, ctx);
+    setRefused(value.trim() !== '' && !result.passed);
+    updatePlays(result.lines);
   };
 
   return (
@@ -50,12 +57,18 @@ export function InputModePicker(props: CreditPickerProps) {
         maxLength={limit}
         onChangeText={read}
       />
+      {refused ? (
+        <Text style={styles.refused} testID="input-mode-refused">
+          {t('input_mode_tip_1')}
+        </Text>
+      ) : null}
       <Pressable
         testID="input-mode-clear"
         accessibilityRole="button"
         style={styles.clear}
         onPress={() => {
           setText('');
+          setRefused(false);
           resetPlays?.();
         }}
       >
@@ -89,4 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearText: { color: COLOR_ENUM.white, fontSize: 13 },
+  refused: { marginTop: 6, marginHorizontal: 10, fontSize: 12, color: COLOR_ENUM.red },
 });

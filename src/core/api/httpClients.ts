@@ -1,5 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 import qs from 'qs';
+import { Platform } from 'react-native';
 import { serverLanguageCode, type ServerLanguageCode } from '../locale/languages';
 import { osName } from '../platform/os';
 import { buildUserAgent } from '../storage';
@@ -63,9 +64,16 @@ const fixedLanguage: Record<ClientName, () => ServerLanguageCode> = {
   campaign: () => 'zh-hans',
 };
 
+/**
+ * Headers a browser sets itself and refuses from a page (logging an error on every request): the
+ * web build leaves them to the browser.
+ */
+const BROWSER_OWNED = new Set(['origin', 'user-agent']);
+
 /** Sets a common header on one client; nothing (or an empty text) removes it. */
 export function setCommonHeader(name: ClientName, header: string, value: string | undefined | null): void {
   const common = httpClients[name].defaults.headers.common;
+  if (Platform.OS === 'web' && BROWSER_OWNED.has(header.toLowerCase())) return;
   if (value === undefined || value === null || value === '') delete common[header];
   else common[header] = value;
 }

@@ -73,11 +73,12 @@ async function choosePlay(page: Page, gameCode: string, categoryCode: string, pl
     );
   await expect.poll(find, { timeout: 15_000 }).not.toBeUndefined();
   const id = await find();
-  await page.evaluate(() =>
-    (window as any).__VARNO_DISPATCH__({ type: 'modal/OPEN_MODAL', payload: { modal: 'gameMenu' } }),
-  );
+  // The member opens the play menu from the title in the header.
+  await page.getByTestId('game-title-toggle').click();
+  await expect(page.getByTestId('play-menu-mask')).toHaveCount(1);
+  await page.waitForTimeout(700);
   await page.getByTestId(`play-menu-play-${id}`).click();
-  await expect(page.getByTestId('play-menu-panel')).toBeHidden();
+  await expect(page.getByTestId('play-menu-mask')).toHaveCount(0);
   return id;
 }
 

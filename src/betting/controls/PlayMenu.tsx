@@ -29,30 +29,31 @@ const PER_ROW = 3;
  */
 export function PlayMenu({ activeId, visible, categories, closeModal, updateActivePlayInfo }: PlayMenuProps) {
   const { width, height } = useWindowDimensions();
+  // Shown: the layer and mask are displayed; raised: the panel is open. The layer shows at once
+  // while `visible` is on and stays 300 ms after it goes off, while the panel rises out of view.
+  // Both steps are effects of `visible` alone (no state set while rendering, which a parent's
+  // re-render could drop), and a newer change drops a second step still pending.
   const [shown, setShown] = useState(visible);
   const [raised, setRaised] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
-
-  // The first step of a change happens at once: show the mask, or raise the panel.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setShown(true);
-    else setRaised(false);
-  }
-
-  // The second step follows 300 ms later; a newer change drops a second step still pending.
   useEffect(() => {
-    const step = setTimeout(() => (visible ? setRaised(true) : setShown(false)), ANIMATION_DURATION);
+    if (visible) {
+      setShown(true);
+      const step = setTimeout(() => setRaised(true), ANIMATION_DURATION);
+      return () => clearTimeout(step);
+    }
+    setRaised(false);
+    const step = setTimeout(() => setShown(false), ANIMATION_DURATION);
     return () => clearTimeout(step);
   }, [visible]);
+  const displayed = visible || shown;
 
   if (!categories) return null;
   const close = () => closeModal({ modal: 'gameMenu' });
   const pillWidth = (width - 58) / PER_ROW;
 
   return (
-    <View style={[styles.layer, { height }, shown ? null : styles.hidden]} testID="play-menu">
-      {shown ? <Pressable style={styles.mask} onPress={close} testID="play-menu-mask" /> : null}
+    <View style={[styles.layer, { height }, displayed ? null : styles.hidden]} testID="play-menu">
+      {displayed ? <Pressable style={styles.mask} onPress={close} testID="play-menu-mask" /> : null}
       <AnimatedHeightView
         style={styles.panel}
         mode={raised ? ANIMATE_MODE.on : ANIMATE_MODE.off}

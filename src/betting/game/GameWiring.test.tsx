@@ -199,7 +199,7 @@ describe('typed-in bets through the play screen', () => {
 
   test('a four-digit play offers no fast select', async () => {
     const store = mountGame(NORTH);
-    await waitFor(() => expect(screen.getByTestId('bet-mode-tabs')).toBeTruthy());
+    await settle();
     await choose(store, 3003);
     await waitFor(() => expect(screen.getByTestId('bet-mode-input')).toBeTruthy());
     expect(screen.getByTestId('bet-mode-normal')).toBeTruthy();

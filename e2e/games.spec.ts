@@ -46,6 +46,10 @@ async function openGame(page: Page, app: App, gameCode: string) {
       await ok.click();
       await expect(ok).toBeHidden();
     });
+  await openGameNoPopupHandler(page, app, gameCode);
+}
+
+async function openGameNoPopupHandler(page: Page, app: App, gameCode: string) {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('app-root')).toBeVisible();
   await signIn(page);
@@ -481,3 +485,34 @@ for (const h of HISTORY) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the insufficient-balance dialog and a draw-result popup, at phone size', async ({ page, app }) => {
+  const errors = watchErrors(page);
+  await control(app, 'POST', 'members/demo01/balance', { lottery: 0 });
+  await openGame(page, app, 'mienbac');
+  await page.getByTestId('digit-0-1').click();
+  await page.getByTestId('digit-1-2').click();
+  await page.getByTestId('chip-10').click();
+  await page.getByTestId('bet-button').click();
+  const dialog = page.getByTestId('insufficient-balance-dialog');
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/insufficient-balance.png` });
+  // The card holds its title, amount and buttons with no empty band above them.
+  const box = (await dialog.boundingBox())!;
+  expect(box.height).toBeLessThan(260);
+  await page.getByTestId('insufficient-balance-back').click();
+  await expect(dialog).toBeHidden();
+
+  // A draw of the open one-minute game comes out while its screen is shown.
+  for (const id of ['result-popup-ok', 'vn-result-popup-ok'])
+    await page.removeLocatorHandler(page.getByTestId(id).first());
+  await openGameNoPopupHandler(page, app, 'speed60sk3');
+  await control(app, 'POST', 'draw', { game_code: 'speed60sk3', result_str: '2,2,5' });
+  const popup = page.getByTestId('result-popup').first();
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/result-popup.png` });
+  await page.getByTestId('result-popup-ok').first().click();
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import qs from 'qs';
+import { Platform } from 'react-native';
 import { envConfig } from '../config';
 
 export interface DeviceTokenRequest {
@@ -35,7 +36,8 @@ export async function refreshToken(
         Authorization: `Bearer ${headers.accessToken ?? ''}`,
         'x-date': xDate,
         'x-sign': xSign,
-        'user-agent': headers.userAgent,
+        // A browser sets its own user agent and refuses one from the page.
+        ...(Platform.OS === 'web' ? {} : { 'user-agent': headers.userAgent }),
       },
       validateStatus: () => true,
       transformResponse: (data) => {

@@ -29,23 +29,17 @@ const PER_ROW = 3;
  */
 export function PlayMenu({ activeId, visible, categories, closeModal, updateActivePlayInfo }: PlayMenuProps) {
   const { width, height } = useWindowDimensions();
-  // Shown: the layer and mask are displayed; raised: the panel is open. The layer shows at once
-  // while `visible` is on and stays 300 ms after it goes off, while the panel rises out of view.
-  // Both steps are effects of `visible` alone (no state set while rendering, which a parent's
-  // re-render could drop), and a newer change drops a second step still pending.
-  const [shown, setShown] = useState(visible);
-  const [raised, setRaised] = useState(visible);
+  // The layer and mask show at once while `visible` is on; the panel opens 300 ms later. On
+  // closing the panel lowers at once and the layer stays 300 ms more. Only the delayed step keeps
+  // state (set from its timer), so no state is set while rendering, where a parent's re-render
+  // could drop it; a newer change drops a step still pending.
+  const [settled, setSettled] = useState(visible);
   useEffect(() => {
-    if (visible) {
-      setShown(true);
-      const step = setTimeout(() => setRaised(true), ANIMATION_DURATION);
-      return () => clearTimeout(step);
-    }
-    setRaised(false);
-    const step = setTimeout(() => setShown(false), ANIMATION_DURATION);
+    const step = setTimeout(() => setSettled(visible), ANIMATION_DURATION);
     return () => clearTimeout(step);
   }, [visible]);
-  const displayed = visible || shown;
+  const displayed = visible || settled;
+  const raised = visible && settled;
 
   if (!categories) return null;
   const close = () => closeModal({ modal: 'gameMenu' });

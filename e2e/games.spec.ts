@@ -513,6 +513,7 @@ test('the insufficient-balance dialog and a draw-result popup, at phone size', a
   await expect(popup).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/result-popup.png` });
-  await page.getByTestId('result-popup-ok').first().click();
+  // Popups stack (one per draw that came out); the newest is on top and its "OK" closes it.
+  await page.getByTestId('result-popup-ok').last().click();
   expect(errors).toEqual([]);
 });

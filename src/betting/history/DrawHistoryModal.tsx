@@ -88,7 +88,12 @@ export function DrawHistoryModal({
 
   const renderItem = ({ item, index }: { item: HistoryEntry; index: number }) => {
     if (traditional) return <K3HistoryRow item={item} />;
-    if (ballGame) return <K3HistoryRow item={item} chipType={chipType} />;
+    if (ballGame)
+      return (
+        <View testID={`ball-history-row-${index}`}>
+          <K3HistoryRow item={item} chipType={chipType} />
+        </View>
+      );
     if (lowFrequency) return <VnHistoryRow item={item} />;
     return <HistoryFoldRow item={item} index={index} unFolded={unfolded.has(index)} setUnfoldedItem={flip} />;
   };

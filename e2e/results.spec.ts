@@ -306,7 +306,8 @@ test('the history of a day of 61 to 90 draws pages 30, 60 and then the rest, ask
     await openGame(page, app);
     await control(app, 'DELETE', 'requests');
     await page.getByTestId('action-history').click();
-    await expect(page.getByTestId('history-fold-row-0')).toBeVisible();
+    // The one-minute game's draws show as balls with their chips, one row per draw.
+    await expect(page.getByTestId('ball-history-row-0')).toBeVisible();
     const offsets = async () => (await requestsTo(app, '/zel/result/history/')).map((r) => r.query.offset);
     await expect.poll(offsets).toEqual(['0']);
     const first = (await requestsTo(app, '/zel/result/history/'))[0].query;
@@ -330,20 +331,18 @@ test('the history of a day of 61 to 90 draws pages 30, 60 and then the rest, ask
       await expect.poll(offsets).toEqual(expected);
     };
     await scrollUntil(['0', '30']);
-    await expect(page.getByTestId('history-fold-row-45')).toBeAttached({ timeout: 10_000 });
+    await expect(page.getByTestId('ball-history-row-45')).toBeAttached({ timeout: 10_000 });
     await scrollUntil(['0', '30', '60']);
     await page.waitForTimeout(400);
     for (let i = 0; i < 8; i++) {
       await page.mouse.wheel(0, 1_500);
       await page.waitForTimeout(200);
     }
-    await expect(page.getByTestId(`history-fold-row-${count - 1}`)).toBeVisible();
+    await expect(page.getByTestId(`ball-history-row-${count - 1}`)).toBeVisible();
     expect(await offsets()).toEqual(['0', '30', '60']);
 
-    // Back to the top, with one row folded out, for the picture.
+    // Back to the top for the picture.
     await page.mouse.wheel(0, -100_000);
-    await page.waitForTimeout(400);
-    await page.getByTestId('history-fold-row-0').click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/history.png` });
   } finally {

@@ -17,6 +17,8 @@ import type {
  */
 const ALL_MODES: BetModeName[] = ['normal', 'select', 'input'];
 const COMBO_MODES: BetModeName[] = ['select', 'input'];
+/** Two-digit plays over 01-10 or 01-11: rows of digits per position would offer 00 and 11-19 too. */
+const RANGE_MODES: BetModeName[] = ['select', 'input'];
 
 export const GROUPS: Record<string, GroupDef> = {
   vn_northern: {
@@ -75,7 +77,13 @@ function numberPlay(
     width: o.width,
     range: o.range ?? [0, 10 ** o.width - 1],
     positions: o.positions,
-    rules: { min_opts: 1, max_opts_group: o.maxOpts ?? Array(o.width).fill(10), result_count: o.rc ?? 1 },
+    // A number play's `min_opts` is the width of its numbers: the typed-in mode reads numbers of
+    // that many digits.
+    rules: {
+      min_opts: o.width,
+      max_opts_group: o.maxOpts ?? Array(o.width).fill(10),
+      result_count: o.rc ?? 1,
+    },
   };
 }
 
@@ -110,7 +118,12 @@ function outcomePlay(id: Ids, code: string, names: Names, outcome: string, odds:
   };
 }
 
-const creditTab = (play: PlayDef, description: Names, modes = ALL_MODES): CreditTab => ({
+// Fast select lays out numbers of one to three digits: a four-digit play offers the other modes.
+const creditTab = (
+  play: PlayDef,
+  description: Names,
+  modes = play.width === 4 ? ALL_MODES.filter((m) => m !== 'select') : ALL_MODES,
+): CreditTab => ({
   names: play.names,
   description,
   modes,
@@ -288,6 +301,7 @@ function pk10Categories(id: Ids): CategoryDef[] {
         'Pick the car (01-10) that finishes in this place.',
         '选择该名次的车号（01-10）。',
       ],
+      RANGE_MODES,
     );
   return [
     category(id, 'pk10_position', ['Định vị', 'Position', '定位胆'], 'credit', [
@@ -334,6 +348,7 @@ function pick5Categories(id: Ids): CategoryDef[] {
           'Pick one number 01-11 among the five drawn.',
           '选择一个号码（01-11），开奖五个号码中包含即中奖。',
         ],
+        RANGE_MODES,
       ),
     ]),
     category(id, '11x5_ca-m_com', ['Chọn hai', 'Any two', '任选二'], 'credit', [

@@ -135,5 +135,6 @@ test('once-a-day games serve their week, and a group schedule merges its games b
   const after = await schedules(
     `track_type=3&group_tag=vn_northern&schedule_close_after=${encodeURIComponent(north[0].schedule_close)}`,
   );
-  expect(after.map((s: any) => s.id)).toEqual(north.slice(1, 4).map((s: any) => s.id));
+  // The bound is included: the draw closing at it comes first.
+  expect(after.map((s: any) => s.id)).toEqual(north.slice(0, 3).map((s: any) => s.id));
 });

@@ -142,6 +142,11 @@ const RULES: Record<string, Rule> = {
   },
 };
 
+/** Whether a game type has a rule of its own. */
+export function hasAnalysisRule(gameTypeCode: string | null | undefined): boolean {
+  return !!gameTypeCode && Object.prototype.hasOwnProperty.call(RULES, gameTypeCode);
+}
+
 /** The analysis chips of a result by the rule of its game type; none for an unknown type or missing data. */
 export function analysisChips(
   gameTypeCode: string | null | undefined,

@@ -187,9 +187,11 @@ describe('what the panel shows', () => {
     expect(screen.queryByTestId('bet-confirm-week')).toBeNull();
     expect(screen.getAllByTestId('bet-line-amount').map((n) => n.props.children)).toEqual(['6', '6']);
     expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00 points');
-    fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5');
-    expect(props.updateAmount).toHaveBeenCalledWith('2.5');
-    fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '2.5x');
+    fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '25');
+    expect(props.updateAmount).toHaveBeenCalledWith('25');
+    // Stakes price as whole numbers: a point, a sign or an exponent keeps the stake as it was.
+    for (const text of ['2.5', '-5', '1e3'])
+      fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), text);
     expect(props.updateAmount).toHaveBeenLastCalledWith('2');
   });
 

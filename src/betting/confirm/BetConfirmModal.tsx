@@ -1,5 +1,6 @@
 import { Ionicons } from '../../frame/icons';
 import { stakeInputStyle } from '../controls/BetAmountRow';
+import { stakeText } from '../controls/stakeText';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -10,7 +11,6 @@ import { translateText } from '../../core/locale/translateText';
 import { globalToast } from '../../core/platform/globalToast';
 import { Text, TextInput } from '../../core/platform/text';
 import type { AccountType } from '../../core/slices/user/types';
-import { formatAmount } from '../../core/utils/amount';
 import { RadioButton } from '../../frame/kit/RadioButton';
 import { GradientButton } from '../../frame/pickers/GradientButton';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
@@ -209,10 +209,10 @@ export function BetConfirmModal({
               <TextInput
                 style={styles.stakeInput}
                 value={originBetAmount}
-                keyboardType="decimal-pad"
+                keyboardType="number-pad"
                 maxLength={STAKE_MAX_LENGTH}
                 autoCapitalize="none"
-                onChangeText={(text) => updateAmount(formatAmount(text, originBetAmount))}
+                onChangeText={(text) => updateAmount(stakeText(text, originBetAmount))}
                 testID="bet-confirm-stake"
               />
             </View>

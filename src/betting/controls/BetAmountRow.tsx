@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { stakeText } from './stakeText';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput } from '../../core/platform/text';
 import type { GameCategoryRecord, SpecialOdds } from '../../core/serializers';
-import { formatAmount } from '../../core/utils/amount';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import type { BetLine, PlayOdd } from '../lines/types';
 import { useLatest } from '../pickers/pickerContract';
@@ -82,10 +82,10 @@ export function BetAmountRow({
         <TextInput
           style={styles.input}
           value={originBetAmount}
-          keyboardType="decimal-pad"
+          keyboardType="number-pad"
           maxLength={STAKE_MAX_LENGTH}
           autoCapitalize="none"
-          onChangeText={(text) => updateAmount(formatAmount(text, originBetAmount))}
+          onChangeText={(text) => updateAmount(stakeText(text, originBetAmount))}
           onFocus={onFocus}
           onBlur={onBlur}
           testID="bet-stake-input"

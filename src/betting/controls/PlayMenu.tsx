@@ -29,30 +29,25 @@ const PER_ROW = 3;
  */
 export function PlayMenu({ activeId, visible, categories, closeModal, updateActivePlayInfo }: PlayMenuProps) {
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(visible);
-  const [raised, setRaised] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
-
-  // The first step of a change happens at once: show the mask, or raise the panel.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setShown(true);
-    else setRaised(false);
-  }
-
-  // The second step follows 300 ms later; a newer change drops a second step still pending.
+  // The layer and mask show at once while `visible` is on; the panel opens 300 ms later. On
+  // closing the panel lowers at once and the layer stays 300 ms more. Only the delayed step keeps
+  // state (set from its timer), so no state is set while rendering, where a parent's re-render
+  // could drop it; a newer change drops a step still pending.
+  const [settled, setSettled] = useState(visible);
   useEffect(() => {
-    const step = setTimeout(() => (visible ? setRaised(true) : setShown(false)), ANIMATION_DURATION);
+    const step = setTimeout(() => setSettled(visible), ANIMATION_DURATION);
     return () => clearTimeout(step);
   }, [visible]);
+  const displayed = visible || settled;
+  const raised = visible && settled;
 
   if (!categories) return null;
   const close = () => closeModal({ modal: 'gameMenu' });
   const pillWidth = (width - 58) / PER_ROW;
 
   return (
-    <View style={[styles.layer, { height }, shown ? null : styles.hidden]} testID="play-menu">
-      {shown ? <Pressable style={styles.mask} onPress={close} testID="play-menu-mask" /> : null}
+    <View style={[styles.layer, { height }, displayed ? null : styles.hidden]} testID="play-menu">
+      {displayed ? <Pressable style={styles.mask} onPress={close} testID="play-menu-mask" /> : null}
       <AnimatedHeightView
         style={styles.panel}
         mode={raised ? ANIMATE_MODE.on : ANIMATE_MODE.off}

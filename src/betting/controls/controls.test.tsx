@@ -106,7 +106,7 @@ describe('the stake row', () => {
     specialOdds: { positions: 'DB', values: ['07', '18'], odds: 9.5 },
   };
 
-  test('no lines: 0 chosen and 0 in the price format; typing keeps the stake a decimal text', () => {
+  test('no lines: 0 chosen and 0 in the price format; the stake takes whole numbers only', () => {
     const updateAmount = jest.fn();
     render(
       <BetAmountRow
@@ -118,10 +118,14 @@ describe('the stake row', () => {
       />,
     );
     expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 points');
-    fireEvent.changeText(screen.getByTestId('bet-stake-input'), '12.5');
-    expect(updateAmount).toHaveBeenLastCalledWith('12.5');
-    fireEvent.changeText(screen.getByTestId('bet-stake-input'), '12.5a');
-    expect(updateAmount).toHaveBeenLastCalledWith('10');
+    const typed = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('bet-stake-input'), text);
+      return updateAmount.mock.calls.at(-1)?.[0];
+    };
+    expect(typed('012')).toBe('12');
+    expect(typed('')).toBe('');
+    for (const text of ['12.34', '12.', '1e3', '-5', '+5', '12a', '１２'])
+      expect([text, typed(text)]).toEqual([text, '10']);
   });
 
   test('focus raises the stake menu flag, blur lowers it 1000 ms later, unmounting at once', () => {

@@ -12,8 +12,11 @@ export interface VnPrizeSheetProps {
   isHistory?: boolean;
 }
 
-/** "BD" for the special prize, then "G1", "G2" … for the others. */
-export const tierLabel = (position: number): string => (position === 0 ? 'BD' : `G${position}`);
+/**
+ * "DB" (đặc biệt) for the special prize, then "G1", "G2" … for the others: the same name the
+ * special odds, the prize-position table and the history's column use.
+ */
+export const tierLabel = (position: number): string => (position === 0 ? 'DB' : `G${position}`);
 
 /** A tier's numbers, each with one blank before and after it; "-" for a tier without numbers. */
 export const tierText = (tier: readonly string[]): string =>

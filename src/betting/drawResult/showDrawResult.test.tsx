@@ -96,14 +96,14 @@ describe('draw-result popups', () => {
     expect(within(sheet).getByTestId('head-0')).toHaveTextContent('07');
     random.mockRestore();
     advance(1_000);
-    expect(within(sheet).getByTestId('prize-tier-0')).toHaveTextContent('BD 12345');
+    expect(within(sheet).getByTestId('prize-tier-0')).toHaveTextContent('DB 12345');
     expect(within(sheet).getByTestId('prize-tier-1')).toHaveTextContent('G1 67890  01207');
     expect(within(sheet).getByTestId('prize-tier-2')).toHaveTextContent('G2-');
   });
 
   test('duration 0: the real numbers from the start', () => {
     open(VN, 0);
-    expect(screen.getByTestId('prize-tier-0')).toHaveTextContent('BD 12345');
+    expect(screen.getByTestId('prize-tier-0')).toHaveTextContent('DB 12345');
   });
 
   test('an empty tier list still opens the prize sheet, with ten "-" heads', () => {

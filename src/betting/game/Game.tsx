@@ -2,6 +2,7 @@ import { Ionicons } from '../../frame/icons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -30,6 +31,7 @@ import { InputModePicker } from '../input/InputModePicker';
 import type { BetLine } from '../lines/types';
 import { DigitPositionPicker } from '../pickers/DigitPositionPicker';
 import { FastSelectPicker } from '../pickers/FastSelectPicker';
+import { drawableRange } from '../lines/drawableNumbers';
 import { LOW_FREQUENCY_GAME } from '../tables/lotteryConstants';
 import { TraditionalPlayList } from '../traditional/TraditionalPlayList';
 import type { TraditionalGroup } from '../traditional/traditionalLines';
@@ -51,6 +53,18 @@ import { useDrawCountdown } from './useDrawCountdown';
 import { isRecord } from '../../core/utils/isRecord';
 
 const DICE_HEADER_GAMES = ['speed60sk3', 'speed5mk3'];
+
+/**
+ * A tap anywhere outside an input closes the keyboard. On the web the press of the screen-wide
+ * wrapper also ends on a tap that just focused an input, and closing the keyboard there would blur
+ * it at once: such taps are left alone.
+ */
+function dismissOutsideInputs(event?: GestureResponderEvent) {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target ?? event?.target;
+  const tag = (target as { tagName?: unknown } | null | undefined)?.tagName;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 const UNFOCUSED_CELLS = ['--', '--', '--'];
 const NO_LINES: BetLine[] = [];
 
@@ -173,12 +187,13 @@ export function Game() {
   const category = findCategory(categories, selection.categoryId);
   const play = findPlay(category, selection.playId);
   const odd = play ? playOdds[String(play.id)] : undefined;
-  const modes = useMemo(() => offeredModes(play), [play]);
+  const drawRange = isTraditional(category) ? undefined : drawableRange(game?.type?.code);
+  const modes = useMemo(() => offeredModes(play, drawRange), [play, drawRange]);
   const specialOddSetting = useMemo(() => specialOddSettingFor(game, category, play), [game, category, play]);
 
   // A mode the play lacks gives way to the first one it offers; then every change of play or
   // mode ends with empty lines and cleared pickers.
-  const switchTo = modeToSwitchTo(play, mode);
+  const switchTo = modeToSwitchTo(play, mode, drawRange);
   if (switchTo && switchTo !== mode) setMode(switchTo);
   const [step, setStep] = useState({ playId: play?.id, mode });
   if (!switchTo && (step.playId !== play?.id || step.mode !== mode)) {
@@ -223,7 +238,15 @@ export function Game() {
         />
       );
     if (odd === undefined) return null;
-    const common = { category, play, specialOddSetting, odd: odd as never, updatePlays: setLines, playReset };
+    const common = {
+      category,
+      play,
+      specialOddSetting,
+      odd: odd as never,
+      updatePlays: setLines,
+      playReset,
+      drawRange,
+    };
     if (mode === 'select') return <FastSelectPicker key={play.id} {...common} resetPlays={resetPlays} />;
     if (mode === 'input') return <InputModePicker key={play.id} {...common} resetPlays={resetPlays} />;
     return <DigitPositionPicker key={play.id} {...common} />;
@@ -237,7 +260,7 @@ export function Game() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="game-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissOutsideInputs} accessible={false}>
         <View style={styles.screen}>
           <GameHeader
             game={game}

@@ -1,6 +1,8 @@
 import type { GameCategoryRecord, PlayRecord, SpecialOdds } from '../../core/serializers';
 import type { GameRecord } from '../../core/slices/lottery';
 import { specialOddsApply } from '../traditional/positionCheckTable';
+import { digitPositionsFit, type DrawRange } from '../lines/drawableNumbers';
+import { numberWidthOfPlay } from '../lines/numberSets';
 import type { BetModeKey } from './pricing';
 
 /** The mode tabs, in the order they show, with their catalogue texts. */
@@ -47,22 +49,41 @@ export function findPlay(
   return id === undefined ? undefined : category?.plays?.find((p) => p.id === id);
 }
 
-/** The tabs of the modes the play offers, in tab order; none without a play. */
-export function offeredModes(play: PlayRecord | undefined): ModeTab[] {
+/**
+ * Whether the screen can lay out a mode for the play so that it shows exactly the numbers the
+ * play bets: fast select has no four-digit set (it would show and post two-digit numbers), and
+ * the normal mode's rows of digits cannot hold a range such as 01-10 over two positions.
+ */
+function modeFits(key: BetModeKey, play: PlayRecord, range: DrawRange | undefined): boolean {
+  if (key === 'select') return numberWidthOfPlay(play.code) !== 4;
+  if (key === 'normal') return digitPositionsFit(play.code, range);
+  return true;
+}
+
+/**
+ * The tabs of the modes the play offers, in tab order; none without a play. `range` is given for
+ * credit plays only (a traditional play's list shows its own plays).
+ */
+export function offeredModes(play: PlayRecord | undefined, range?: DrawRange): ModeTab[] {
   const modes: readonly string[] = Array.isArray(play?.modes) ? play.modes : [];
-  return MODE_TABS.filter((tab) => modes.includes(tab.key));
+  if (!play) return [];
+  return MODE_TABS.filter((tab) => modes.includes(tab.key) && modeFits(tab.key, play, range));
 }
 
 /**
  * The mode to switch to when the play does not offer the current one: the first mode it offers.
  * Undefined when the mode may stay (no play, the play offers it, or the play offers none known).
  */
-export function modeToSwitchTo(play: PlayRecord | undefined, mode: BetModeKey): BetModeKey | undefined {
+export function modeToSwitchTo(
+  play: PlayRecord | undefined,
+  mode: BetModeKey,
+  range?: DrawRange,
+): BetModeKey | undefined {
   if (!play) return undefined;
-  const offered = offeredModes(play);
+  const offered = offeredModes(play, range);
   if (offered.some((tab) => tab.key === mode)) return undefined;
-  const first = play.modes?.[0];
-  return MODE_TABS.some((tab) => tab.key === first) ? (first as BetModeKey) : offered[0]?.key;
+  const first = play.modes?.find((m) => offered.some((tab) => tab.key === m));
+  return (first as BetModeKey | undefined) ?? offered[0]?.key;
 }
 
 /**

@@ -13,6 +13,8 @@ export interface InsufficientBalanceDialogProps extends DialogContentProps {
   expectation: number;
 }
 
+const CONTENT_HEIGHT = 110;
+
 /** Tells the member the lottery wallet is empty and offers the deposit page. */
 export function InsufficientBalanceDialog({ balance, expectation, onClose }: InsufficientBalanceDialogProps) {
   const { t } = useTranslation();
@@ -20,7 +22,8 @@ export function InsufficientBalanceDialog({ balance, expectation, onClose }: Ins
     <GateDialogCard
       testID="insufficient-balance-dialog"
       title={t('game_balance_insufficient')}
-      contentHeight={250}
+      // Three lines of 25 with room around them: a taller area only draws an empty band.
+      contentHeight={CONTENT_HEIGHT}
       left={{ label: t('back'), onPress: onClose, testID: 'insufficient-balance-back' }}
       right={{
         label: t('go_charge'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { startClientSandbox } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
@@ -95,6 +95,25 @@ describe('the draw history', () => {
     expect(history().map((r) => r.query.offset)).toEqual(['0', '30', '60']);
     expect(screen.getByTestId('draw-history-columns')).toHaveTextContent(/Draw no\.DB/);
   });
+
+  test.each([
+    ['pk10', '01,02,03,04,05,06,07,08,09,10', ['3', '小', '单']],
+    ['11pick5', '01,05,07,09,11', ['33', '大', '单']],
+  ])(
+    'a %s game in a credit play shows each draw as its balls and its own chips, no prize column',
+    async (type, result, chips) => {
+      answerPages({
+        count: 1,
+        results: [{ ...draws(0, 1)[0], result_str: result, game_type: { code: type } }],
+      });
+      mount({ currentGame: { ...PK10, type: { code: type } } });
+      await waitFor(() => expect(screen.getByTestId('k3-history-row')).toBeTruthy());
+      expect(screen.queryByTestId('draw-history-columns')).toBeNull();
+      expect(screen.queryByTestId('history-fold-row-0')).toBeNull();
+      const row = screen.getByTestId('k3-history-row');
+      for (const chip of chips) expect(within(row).getAllByText(chip).length).toBeGreaterThan(0);
+    },
+  );
 
   test('pulling down after two pages leaves one page', async () => {
     answerPages(

@@ -12,6 +12,8 @@ import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { LOW_FREQUENCY_GAME } from '../tables/lotteryConstants';
+import { hasAnalysisRule } from '../analysis/analysisRules';
+import { GAME_ENUM } from '../tables/gameTables';
 import { HistoryFoldRow } from './HistoryFoldRow';
 import { shownEntries, type HistoryEntry } from './historyQuery';
 import { K3HistoryRow } from './K3HistoryRow';
@@ -21,7 +23,12 @@ import { VnHistoryRow } from './VnHistoryRow';
 
 export interface DrawHistoryModalProps {
   visible: boolean;
-  currentGame: { code: string; display_name?: string; group_tag?: { code?: string } | null };
+  currentGame: {
+    code: string;
+    display_name?: string;
+    group_tag?: { code?: string } | null;
+    type?: { code?: string } | null;
+  };
   /** The current draw's issue number, "" without one. */
   issueNumber: string;
   closeModal: (payload: { modal: string }) => void;
@@ -53,6 +60,11 @@ export function DrawHistoryModal({
 
   const close = () => closeModal({ modal: 'history' });
   const traditional = applicableMode === 'traditional';
+  // Ball games (dice, cars, eleven balls ...) have no prize tiers: their credit plays show the
+  // ball row and the chips of their own type, not a prize column that would run the balls together.
+  const typeCode = currentGame.type?.code ?? '';
+  const ballGame = !lowFrequency && Object.prototype.hasOwnProperty.call(GAME_ENUM, typeCode);
+  const chipType = hasAnalysisRule(typeCode) ? typeCode : 'k3';
   const shown = shownEntries(history.entries, lowFrequency, history.chosenDay);
 
   const flip = useCallback(
@@ -77,6 +89,12 @@ export function DrawHistoryModal({
 
   const renderItem = ({ item, index }: { item: HistoryEntry; index: number }) => {
     if (traditional) return <K3HistoryRow item={item} />;
+    if (ballGame)
+      return (
+        <View testID={`ball-history-row-${index}`}>
+          <K3HistoryRow item={item} chipType={chipType} />
+        </View>
+      );
     if (lowFrequency) return <VnHistoryRow item={item} />;
     return <HistoryFoldRow item={item} index={index} unFolded={unfolded.has(index)} setUnfoldedItem={flip} />;
   };
@@ -99,7 +117,7 @@ export function DrawHistoryModal({
             <Ionicons name="caret-down" size={10} color={COLOR_ENUM.black} />
           </Pressable>
         </View>
-        {!lowFrequency && applicableMode === 'credit' ? (
+        {!lowFrequency && !ballGame && applicableMode === 'credit' ? (
           <View style={styles.columns} testID="draw-history-columns">
             <Text style={[styles.columnText, styles.column]}>{t('issue_number')}</Text>
             <Text style={[styles.columnText, styles.column, styles.centred]}>DB</Text>

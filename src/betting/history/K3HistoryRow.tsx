@@ -11,8 +11,11 @@ import type { HistoryEntry } from './historyQuery';
 /** The one game family these rows read. */
 export const GAME_ENUM = Object.freeze({ k3: ALL_GAME_FAMILIES.k3 });
 
-/** A draw of a traditional-mode game: its balls and chips, or that it was not held. */
-export function K3HistoryRow({ item }: { item: HistoryEntry }) {
+/**
+ * A draw of a ball game: its balls and chips, or that it was not held. Traditional-mode games
+ * show the chips of type `k3`; a ball game played in the credit mode passes its own type.
+ */
+export function K3HistoryRow({ item, chipType = 'k3' }: { item: HistoryEntry; chipType?: string }) {
   const { t } = useTranslation();
   if (Number(item.rank) === -1 && item.result_str) return null;
   return (
@@ -26,7 +29,7 @@ export function K3HistoryRow({ item }: { item: HistoryEntry }) {
           <>
             <BallRow result={item} />
             <View style={styles.chips}>
-              <ResultAnalysisChips gameTypeCode="k3" option={item as AnalysisResult} />
+              <ResultAnalysisChips gameTypeCode={chipType} option={item as AnalysisResult} />
             </View>
           </>
         )}

@@ -5,7 +5,7 @@ import { COLOR_ENUM } from '../../frame/theme/colors';
 import { Text, TextInput } from '../../core/platform/text';
 import { RandomPickBox } from '../pickers/RandomPickBox';
 import { useLineContext, useOnChange, type CreditPickerProps } from '../pickers/pickerContract';
-import { inputHint, isInputCombination, randomTypedText, readTypedBets } from './typedBets';
+import { inputHint, isInputCombination, randomTypedText, readTypedBets, typedTextLimit } from './typedBets';
 
 /**
  * The typed-in mode: bets written as free text. Lines are built on every edit and on a random
@@ -15,13 +15,23 @@ export function InputModePicker(props: CreditPickerProps) {
   const { category, updatePlays, resetPlays, playReset } = props;
   const { t } = useTranslation();
   const [text, setText] = useState('');
+  // A text that fails the check shows its lines but cannot be bet: say so under the field.
+  const [refused, setRefused] = useState(false);
   const ctx = useLineContext(props);
 
-  useOnChange([playReset], () => setText(''));
+  useOnChange([playReset], () => {
+    setText('');
+    setRefused(false);
+  });
 
-  const read = (value: string) => {
+  const limit = typedTextLimit(ctx);
+  const read = (typed: string) => {
+    // The web field honours maxLength on typing; a programmatic or pasted text is cut here too.
+    const value = typed.length > limit ? typed.slice(0, limit) : typed;
     setText(value);
-    updatePlays(readTypedBets(value, ctx).lines);
+    const result = readTypedBets(value, ctx);
+    setRefused(value.trim() !== '' && !result.passed);
+    updatePlays(result.lines);
   };
 
   return (
@@ -44,14 +54,21 @@ export function InputModePicker(props: CreditPickerProps) {
         placeholder={inputHint(t, ctx)}
         placeholderTextColor={COLOR_ENUM.lighterGrey}
         value={text}
+        maxLength={limit}
         onChangeText={read}
       />
+      {refused ? (
+        <Text style={styles.refused} testID="input-mode-refused">
+          {t('input_mode_tip_1')}
+        </Text>
+      ) : null}
       <Pressable
         testID="input-mode-clear"
         accessibilityRole="button"
         style={styles.clear}
         onPress={() => {
           setText('');
+          setRefused(false);
           resetPlays?.();
         }}
       >
@@ -85,4 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearText: { color: COLOR_ENUM.white, fontSize: 13 },
+  refused: { marginTop: 6, marginHorizontal: 10, fontSize: 12, color: COLOR_ENUM.red },
 });

@@ -1,3 +1,4 @@
+import { drawableSet, isDrawable } from '../lines/drawableNumbers';
 import { numberSetOfWidth, sharedDigitsOf } from '../lines/numberSets';
 import { minOptsOf, resultCountOf, typedGroupCap } from '../lines/playRules';
 import { randomPick } from '../lines/randomNumberGroup';
@@ -36,6 +37,19 @@ export function typedReadingOf(category: PickerCategory, play: PickerPlay): Type
   return { combination: false, minOpts: 1, numberLength: minOpts };
 }
 
+/**
+ * The longest text the field takes: as many bets as the play can take at once (its group cap, or
+ * every number of its width when it has none), each written with a separator of up to two
+ * characters ("12, 34"). A paste beyond it is cut, so no text grows past what can be bet and every
+ * keystroke stays cheap.
+ */
+export function typedTextLimit(ctx: Pick<LineContext, 'category' | 'play'>): number {
+  const reading = typedReadingOf(ctx.category, ctx.play);
+  const token = reading ? reading.minOpts * reading.numberLength : 4;
+  const bets = typedGroupCap(ctx.play) ?? 10 ** Math.min(token, 4);
+  return Math.min(bets, 10_000) * (token + 2);
+}
+
 export interface TypedBets {
   lines: BetLine[];
   /** Whether the whole text passed the format check. */
@@ -59,7 +73,13 @@ export function readTypedBets(text: string, ctx: LineContext): TypedBets {
     typedGroupCap(ctx.play),
   );
 
-  const resultCount = passed ? resultCountOf(ctx.play) : 0;
+  // A number the game cannot draw can never win: the text is refused as a whole, as the operator
+  // refuses a bet that holds one.
+  const range = ctx.drawRange;
+  let fits = passed;
+  if (fits && range) for (let i = 0; i < groups * minOpts && fits; i++) fits = isDrawable(values[i], range);
+  const ok = passed && fits;
+  const resultCount = ok ? resultCountOf(ctx.play) : 0;
   const { id, name } = ctx.play;
   const categoryName = ctx.category.name;
   const odd = ctx.odd;
@@ -76,9 +96,9 @@ export function readTypedBets(text: string, ctx: LineContext): TypedBets {
       num = sharedDigitsOf(values[g], numberLength);
       if (setting) specialOddText = specialOddTextFor(String(values[g]).padStart(numberLength, '0'), setting);
     }
-    lines.push({ id, num, categoryName, name, odd, specialOddText, resultCount, unValid: passed });
+    lines.push({ id, num, categoryName, name, odd, specialOddText, resultCount, unValid: ok });
   }
-  return { lines, passed };
+  return { lines, passed: ok };
 }
 
 /**
@@ -90,7 +110,7 @@ export function readTypedBets(text: string, ctx: LineContext): TypedBets {
 export function randomTypedText(ctx: LineContext, count: number, random?: () => number): string {
   const reading = typedReadingOf(ctx.category, ctx.play);
   if (!reading) return '';
-  const set = numberSetOfWidth(reading.numberLength);
+  const set = drawableSet(numberSetOfWidth(reading.numberLength), ctx.drawRange);
   if (reading.combination) return randomPick(set, reading.minOpts, random).join('');
   return randomPick(set, count, random).join(',');
 }

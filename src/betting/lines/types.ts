@@ -69,4 +69,6 @@ export interface LineContext {
   play: PickerPlay;
   odd: PlayOdd | undefined;
   specialOddSetting?: SpecialOdds | null;
+  /** The numbers the game's draw can give, when they are not every number of the play's width. */
+  drawRange?: readonly [number, number];
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../../core/platform/text';
@@ -12,12 +12,18 @@ import {
   type DigitTest,
   type PositionSelection,
 } from '../lines/digitPositions';
+import { isDrawable, type DrawRange } from '../lines/drawableNumbers';
 import { positionCountOf } from '../lines/numberSets';
 import { DigitShortcutRow } from './DigitShortcutRow';
 import { useLatest, useLineContext, useOnChange, type CreditPickerProps } from './pickerContract';
 import { PICKER_COLORS } from './pickerPalette';
 
 const DIGIT_ROWS = [POSITION_DIGITS.slice(0, 5), POSITION_DIGITS.slice(5)];
+
+/** The digits a position offers: all ten, or for a one-position play only those the draw can give. */
+function positionDigits(count: number, range: DrawRange | undefined): readonly number[] {
+  return count === 1 && range ? POSITION_DIGITS.filter((d) => isDrawable(d, range)) : POSITION_DIGITS;
+}
 
 /**
  * The normal mode: digits chosen per position. Hands over one line per way of taking one digit
@@ -30,6 +36,11 @@ export function DigitPositionPicker(props: CreditPickerProps) {
   const [selection, setSelection] = useState<PositionSelection>(() => emptyPositions(count));
   const ctx = useLineContext(props);
   const report = useLatest(updatePlays);
+  const digitsRow = useMemo(() => positionDigits(count, ctx.drawRange), [count, ctx.drawRange]);
+  const digitRows = useMemo(
+    () => (digitsRow === POSITION_DIGITS ? DIGIT_ROWS : [digitsRow.slice(0, 5), digitsRow.slice(5)]),
+    [digitsRow],
+  );
 
   useOnChange([playReset], () => setSelection(emptyPositions(count)));
   useEffect(() => {
@@ -41,8 +52,9 @@ export function DigitPositionPicker(props: CreditPickerProps) {
     [play],
   );
   const onShortcut = useCallback(
-    (position: number, test: DigitTest) => setSelection((s) => applyShortcut(s, position, test, play)),
-    [play],
+    (position: number, test: DigitTest) =>
+      setSelection((s) => applyShortcut(s, position, test, play, digitsRow)),
+    [play, digitsRow],
   );
 
   const labels = positionLabelKeys(count);
@@ -52,9 +64,9 @@ export function DigitPositionPicker(props: CreditPickerProps) {
         <View key={position} style={styles.position}>
           <View style={styles.header}>
             <PositionTag label={t(labels[position])} />
-            <DigitShortcutRow optRows={POSITION_DIGITS} bdIdx={position} selectByShortcut={onShortcut} />
+            <DigitShortcutRow optRows={digitsRow} bdIdx={position} selectByShortcut={onShortcut} />
           </View>
-          {DIGIT_ROWS.map((row, r) => (
+          {digitRows.map((row, r) => (
             <View key={r} style={styles.digitRow}>
               {row.map((digit) => (
                 <DigitButton

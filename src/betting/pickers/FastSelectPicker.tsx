@@ -11,6 +11,7 @@ import {
   toggleNumber,
   type PageTab,
 } from '../lines/fastSelect';
+import { drawableSet, type DrawRange } from '../lines/drawableNumbers';
 import { NumberPageTabs } from './NumberPageTabs';
 import { RandomPickBox } from './RandomPickBox';
 import { useLatest, useLineContext, useOnChange, type CreditPickerProps } from './pickerContract';
@@ -22,15 +23,17 @@ interface SetLayout {
   tabs: PageTab[];
   rows: (string | null)[][][];
 }
-const layouts = new WeakMap<readonly string[], SetLayout>();
+const layouts = new Map<string, SetLayout>();
 
-function layoutOf(playCode: string): SetLayout {
-  const set = fastSelectSet(playCode);
-  let layout = layouts.get(set);
+function layoutOf(playCode: string, range: DrawRange | undefined): SetLayout {
+  const full = fastSelectSet(playCode);
+  const key = `${full.length}:${range ? range.join('-') : ''}`;
+  let layout = layouts.get(key);
   if (!layout) {
+    const set = drawableSet(full, range);
     const tabs = pageTabs(set);
     layout = { set, tabs, rows: tabs.map((tab) => pageRows(tab.numbers)) };
-    layouts.set(set, layout);
+    layouts.set(key, layout);
   }
   return layout;
 }
@@ -41,11 +44,12 @@ function layoutOf(playCode: string): SetLayout {
  */
 export function FastSelectPicker(props: CreditPickerProps) {
   const { category, play, playReset, updatePlays, resetPlays } = props;
-  const layout = useMemo(() => layoutOf(play.code), [play.code]);
+  const ctx = useLineContext(props);
+  const range = ctx.drawRange;
+  const layout = useMemo(() => layoutOf(play.code, range), [play.code, range]);
   const combination = isFastSelectCombination(category.code);
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [active, setActive] = useState(0);
-  const ctx = useLineContext(props);
   const report = useLatest(updatePlays);
 
   useOnChange([playReset, play], () => setSelected([]));

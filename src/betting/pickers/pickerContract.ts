@@ -15,6 +15,8 @@ export interface CreditPickerProps {
   playReset: boolean;
   /** Asks the play screen to drop its lines and flip `playReset` (fast-select and typed-in only). */
   resetPlays?: () => void;
+  /** The numbers the game's draw can give, when they are not every number of the play's width. */
+  drawRange?: readonly [number, number];
 }
 
 /** A ref that always holds the latest value, for callbacks that must not retrigger effects. */
@@ -42,10 +44,24 @@ export function useOnChange(values: readonly unknown[], onChange: () => void) {
 }
 
 /** The line context of the current props; a new one only when a field the lines carry changes. */
-export function useLineContext({ category, play, odd, specialOddSetting }: CreditPickerProps): LineContext {
+export function useLineContext({
+  category,
+  play,
+  odd,
+  specialOddSetting,
+  drawRange,
+}: CreditPickerProps): LineContext {
   const { code, name, id } = category;
+  const low = drawRange?.[0];
+  const high = drawRange?.[1];
   return useMemo(
-    () => ({ category: { code, name, id }, play, odd, specialOddSetting }),
-    [code, name, id, play, odd, specialOddSetting],
+    () => ({
+      category: { code, name, id },
+      play,
+      odd,
+      specialOddSetting,
+      drawRange: low === undefined || high === undefined ? undefined : ([low, high] as const),
+    }),
+    [code, name, id, play, odd, specialOddSetting, low, high],
   );
 }

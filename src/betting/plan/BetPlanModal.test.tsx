@@ -186,14 +186,19 @@ describe('the chase-plan editor', () => {
     expect(disabled('bet-plan-next')).toBe(true);
   });
 
-  test('settings steppers: "50" is ignored, "" gives 0 and disables add, "-" on 0 does nothing', async () => {
+  test('settings steppers: "50" is ignored, "" stays empty and disables add, reads 0 when left, "-" on 0 does nothing', async () => {
     mount();
     await drawsShown();
     typeSetting('spacing', '50');
     expect(screen.getByTestId('bet-plan-spacing-input').props.value).toBe('1');
     typeSetting('spacing', '');
-    expect(screen.getByTestId('bet-plan-spacing-input').props.value).toBe('0');
+    expect(screen.getByTestId('bet-plan-spacing-input').props.value).toBe('');
     expect(disabled('bet-plan-add')).toBe(true);
+    typeSetting('spacing', '3');
+    expect(screen.getByTestId('bet-plan-spacing-input').props.value).toBe('3');
+    typeSetting('spacing', '');
+    fireEvent(screen.getByTestId('bet-plan-spacing-input'), 'blur');
+    expect(screen.getByTestId('bet-plan-spacing-input').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('bet-plan-spacing-minus'));
     expect(screen.getByTestId('bet-plan-spacing-input').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('bet-plan-spacing-plus'));
@@ -209,7 +214,14 @@ describe('the chase-plan editor', () => {
     fireEvent.press(screen.getByTestId('bet-plan-draw-0-multiple-minus'));
     expect(field().props.value).toBe('1');
     fireEvent.press(screen.getByTestId('bet-plan-draw-0-multiple-plus'));
+    // An emptied multiple stays empty while typing, so "3" reads 3 (not 13); it counts 1 meanwhile.
     fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('bet-plan-draw-0-amount')).toHaveTextContent(/10\.00/);
+    fireEvent.changeText(field(), '3');
+    expect(field().props.value).toBe('3');
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
     expect(field().props.value).toBe('1');
     fireEvent.changeText(field(), '7');
     expect(screen.getByTestId('bet-plan-draw-0-amount')).toHaveTextContent(/70\.00/);

@@ -25,6 +25,7 @@ import {
   settingsComplete,
   steppedSetting,
   typedSetting,
+  leftSetting,
   type PlanSettingKey,
   type PlanSettings,
 } from './planSettings';
@@ -201,6 +202,7 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
             value={settings[key]}
             maxLength={SETTING_MAX_LENGTH}
             onChangeText={(text) => changeSetting(key, typedSetting(text, SETTING_LARGEST[key]))}
+            onBlur={() => changeSetting(key, leftSetting(settings[key]))}
             onMinus={() => changeSetting(key, steppedSetting(settings[key], -1, SETTING_LARGEST[key]))}
             onPlus={() => changeSetting(key, steppedSetting(settings[key], 1, SETTING_LARGEST[key]))}
             testID={`bet-plan-${key}`}

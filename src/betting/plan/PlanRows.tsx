@@ -6,7 +6,7 @@ import { COLOR_ENUM } from '../../frame/theme/colors';
 import { drawAmount, shortIssue, type PlanDraw, type PlanEntry } from './planGenerator';
 import { PlanCheckBox } from './PlanCheckBox';
 import { PlanStepper } from './PlanStepper';
-import { steppedMultiple, typedMultiple } from './planSettings';
+import { leftMultiple, steppedMultiple, typedMultiple } from './planSettings';
 
 /** A draw's amount as the rows show it: the price format when bought, "0" when not. */
 function useAmountText(unit: number, entry: PlanEntry | undefined): string {
@@ -46,6 +46,7 @@ export const PlanDrawRow = memo(function PlanDrawRow({
           value={selected ? multiple : '0'}
           disabled={!selected}
           onChangeText={(text) => onMultiple(draw, typedMultiple(text))}
+          onBlur={() => onMultiple(draw, leftMultiple(multiple))}
           onMinus={() => onMultiple(draw, steppedMultiple(multiple, -1))}
           onPlus={() => onMultiple(draw, steppedMultiple(multiple, 1))}
           testID={`${testID}-multiple`}
@@ -70,7 +71,7 @@ export function PlanConfirmDrawRow({ draw, entry, unit }: PlanConfirmDrawRowProp
   return (
     <View style={[styles.row, styles.confirmRow]} testID="plan-confirm-draw-row">
       <Text style={[styles.text, styles.cell]}>{shortIssue(draw)}</Text>
-      <Text style={[styles.text, styles.cell]}>{entry?.multiple ?? '1'}</Text>
+      <Text style={[styles.text, styles.cell]}>{leftMultiple(entry?.multiple ?? '1')}</Text>
       <Text style={[styles.text, styles.cell]}>{amount}</Text>
     </View>
   );

@@ -6,6 +6,8 @@ export interface PlanStepperProps {
   label?: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The field lost focus. */
+  onBlur?: () => void;
   onMinus: () => void;
   onPlus: () => void;
   /** Buttons do nothing and the field cannot be edited. */
@@ -19,6 +21,7 @@ export function PlanStepper({
   label,
   value,
   onChangeText,
+  onBlur,
   onMinus,
   onPlus,
   disabled = false,
@@ -48,6 +51,7 @@ export function PlanStepper({
           style={styles.field}
           value={value}
           onChangeText={onChangeText}
+          onBlur={onBlur}
           editable={!disabled}
           keyboardType="number-pad"
           maxLength={maxLength}

@@ -52,6 +52,13 @@ describe('the plan request', () => {
     });
   });
 
+  test('a multiple still empty from editing is posted as 1', () => {
+    const plan = { [drawKey(draws[0])]: { selected: true, multiple: '' } };
+    expect(buildBetPlanRequest({ lines, draws, plan, stopAfterWin: true }).game_schedules).toEqual([
+      { game_schedule_id: 501, multiple: '1' },
+    ]);
+  });
+
   test('without stop after win the tracking type is 0; draws missing from the plan are not bought', () => {
     const request = buildBetPlanRequest({ lines: lines.slice(0, 1), draws, plan: {}, stopAfterWin: false });
     expect(request).toMatchObject({ tracking_type: 0, game_schedules: [], bet_amount: 20 });

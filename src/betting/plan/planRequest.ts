@@ -4,6 +4,7 @@ import { msgFormatter } from '../../core/utils/msgFormatter';
 import type { BetNumber } from '../lines/types';
 import { drawKey, selectedDraws, unitAmount, type Plan, type PlanDraw } from './planGenerator';
 import type { PlanLine } from './planLines';
+import { leftMultiple } from './planSettings';
 
 /** The body of POST "/v1/member/bet_plan/". */
 export type BetPlanRequest = {
@@ -30,7 +31,7 @@ export function buildBetPlanRequest({ lines, draws, plan, stopAfterWin }: PlanRe
     bet_amount: unitAmount(lines),
     game_schedules: selectedDraws(draws, plan).map((draw) => ({
       game_schedule_id: draw.id,
-      multiple: plan[drawKey(draw)].multiple,
+      multiple: leftMultiple(plan[drawKey(draw)].multiple),
     })),
     bets: lines.map((line) => ({ play: line.id, bet_options: { options: line.num } })),
     tracking_type: stopAfterWin ? 1 : 0,

@@ -38,12 +38,15 @@ export function settingValue(text: string | undefined): number {
 }
 
 /**
- * What typing makes of a setting: digits only (or nothing) up to the largest value give the
- * value's plain decimal text ("" is "0", "07" is "7"); any other text is ignored (undefined).
+ * What typing makes of a setting: digits only up to the largest value give the value's plain
+ * decimal text ("07" is "7"); any other text is ignored (undefined). An emptied field stays empty
+ * while the member types (it counts 0, so the plan cannot be made from it) and reads "0" once
+ * left (`leftSetting`): putting a digit back at once would turn the next keystroke "3" into "03".
  */
 export function typedSetting(text: string, largest: number): string | undefined {
+  if (text === '') return '';
   if (!/^\d*$/.test(text)) return undefined;
-  const value = text === '' ? 0 : Number(text);
+  const value = Number(text);
   if (!Number.isSafeInteger(value) || value > largest) return undefined;
   return String(value);
 }
@@ -60,16 +63,24 @@ export function settingsComplete(settings: PlanSettings): boolean {
   return PLAN_SETTING_KEYS.every((key) => settingValue(settings[key]) >= 1);
 }
 
+/** A setting field left empty reads "0". */
+export const leftSetting = (text: string) => (text === '' ? '0' : text);
+
 /**
  * What typing makes of a draw's multiple: digits without a leading zero below the exact-number
- * limit stand; anything else, the empty text included, gives "1".
+ * limit stand; anything else gives "1". An emptied field stays empty while the member types, so
+ * "3" typed next reads 3 and not 13; it counts as 1 (`multipleValue`) and reads "1" once left.
  */
 export function typedMultiple(text: string): string {
+  if (text === '') return '';
   if (!/^[1-9]\d*$/.test(text)) return '1';
   return Number(text) < MULTIPLE_LIMIT ? text : '1';
 }
 
-/** A multiple text as a number; an unreadable one counts as 1. */
+/** A multiple field left empty reads "1". */
+export const leftMultiple = (text: string) => (text === '' ? '1' : text);
+
+/** A multiple text as a number; an unreadable one (the empty text included) counts as 1. */
 export function multipleValue(text: string | undefined): number {
   const n = Number(text);
   return Number.isFinite(n) && n >= 1 ? n : 1;

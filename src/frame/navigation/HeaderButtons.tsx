@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../core/navigation';
 import { Text } from '../../core/platform/text';
@@ -73,10 +73,17 @@ export function BalancePill() {
   );
 }
 
+/**
+ * Room the `Game` header keeps on its right for the balance pill (a long balance and the header's
+ * own padding included): the play title shrinks and is cut before it reaches the pill.
+ */
+const GAME_HEADER_RIGHT_ROOM = 150;
+
 /** Left side of the `Game` header: the back button, then the play title toggle. */
 export function GameHeaderLeft({ onBack, canGoBack }: { onBack: () => void; canGoBack?: boolean }) {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { maxWidth: Math.max(0, width - GAME_HEADER_RIGHT_ROOM) }]}>
       {canGoBack !== false ? (
         <HeaderBackButton
           tintColor={COLOR_ENUM.copper}

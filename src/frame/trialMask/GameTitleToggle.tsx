@@ -38,6 +38,17 @@ export const titleStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 15 },
+  // The caret stands 15 beyond the title's end: the padding keeps it inside the row, and the
+  // title shrinks (cut with an ellipsis) so that the caret always shows.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingRight: 15,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   ...titleStyles,
+  box: { ...titleStyles.box, flexShrink: 1, minWidth: 0 },
+  title: { ...titleStyles.title, flexShrink: 1 },
 });

@@ -93,7 +93,10 @@ export function registerGames(ctx: SandboxContext) {
     }
     const games = state.games.filter((g) => g.enabled && g.group.code === query.group_tag);
     if (games.length === 0) throw call.refuse('gameUnknown');
-    const after = Math.max(now, parseTime(query.schedule_close_after) ?? now);
+    // Like every "_after" filter, the bound is included: a chase plan of a once-a-day game asks
+    // from the open draw's own close time, and that open draw is the plan's first.
+    const bound = parseTime(query.schedule_close_after);
+    const after = Math.max(now, bound === undefined ? now : bound - 1);
     return mergedIssues(games, after, count).map(({ game, issue }) => serveSchedule(game, issue, now, lang));
   });
 

@@ -20,6 +20,25 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // A whole icon family's name table is tens of kilobytes for a few glyphs: screens draw icons
+    // through our own sets, which hold only the glyphs in use.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/frame/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Icons come from src/frame/icons, which carries only the glyphs the app draws.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Imports run downward: the core serves every layer and reaches none of them. A layer above
     // registers its hooks with the core at start-up instead (see src/app). Tests of the composed
     // app and their harnesses may put the layers together.
@@ -30,6 +49,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Icons come from src/frame/icons, which carries only the glyphs the app draws.',
+            },
             {
               regex: '^(\\.\\./)+(app|frame|betting|lobby|account|wallet|chat)(/|$)',
               message: 'The core imports no layer above it; let that layer register a hook at start-up.',

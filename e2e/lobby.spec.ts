@@ -49,7 +49,7 @@ test('a guest sees the greeting and sign-in buttons; a shortcut opens the login 
   await page.screenshot({ path: `${SHOTS}/home-guest.png` });
   await page.getByTestId('home-shortcut-payment').click();
   await expect(page.getByTestId('screen-LoginRegister')).toBeVisible();
-  await expect(page.getByTestId('login-register-page')).toHaveText('login');
+  await expect(page.getByTestId('login-register-page-login')).toBeVisible();
 });
 
 test('a member sees the name and balance; lottery and sic bo cards lead to their screens', async ({
@@ -180,7 +180,7 @@ test('a guest pressing the bonus button is sent to registration without a reques
   await page.getByTestId('registration-bonus-button').click();
   await page.getByTestId('registration-bonus-modal').getByText('Sign up now', { exact: false }).click();
   await expect(page.getByTestId('screen-LoginRegister')).toBeVisible();
-  await expect(page.getByTestId('login-register-page')).toHaveText('register');
+  await expect(page.getByTestId('login-register-page-register')).toBeVisible();
 });
 
 test('a registration-bonus push frame shows its toast', async ({ page, app }) => {

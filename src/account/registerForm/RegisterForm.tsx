@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../frame/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
+import { navigate } from '../../core/navigation';
 import { leaveSignIn } from '../shared/leaveSignIn';
 import { Text } from '../../core/platform/text';
 import {
@@ -274,8 +275,8 @@ export function RegisterForm(props: LoginPageProps) {
           <Text
             style={[styles.link, styles.center]}
             onPress={() => {
-              dispatch(userActions.logout());
-              setFormDisplay('login');
+              // Signing out leaves every screen for Home; the login page then opens afresh.
+              dispatch(userActions.logout({ cb: () => navigate('LoginRegister', { page: 'login' }) }));
             }}
             testID="register-logout"
           >

@@ -25,6 +25,7 @@ export const ioniconsGlyphs = {
   'eye-outline': 62186,
   'gift-outline': 62264,
   'help-circle-outline': 62334,
+  'radio-button-off-outline': 62721,
   'square-outline': 62867,
 } as const;
 

@@ -40,15 +40,19 @@ function historyIdsOf(item: ChatMessage | undefined): string[] {
 
 /** The state with `item` in front of the list. */
 function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
-  const full = state.messages.length >= MAX_MESSAGES;
-  const messages = full ? state.messages.slice(0, MAX_MESSAGES - 1) : state.messages.slice();
+  const before = state.messages;
+  const full = before.length >= MAX_MESSAGES;
+  const messages = full ? before.slice(0, MAX_MESSAGES - 1) : before.slice();
   messages.unshift(item);
   const next = { ...state, messages };
-  const dropped = full ? state.messages.slice(MAX_MESSAGES - 1).flatMap(historyIdsOf) : [];
-  if (dropped.length && dropped.some((id) => id in state.allPredictionHistorySwitcher)) {
-    const flags = { ...state.allPredictionHistorySwitcher };
-    for (const id of dropped) delete flags[id];
-    next.allPredictionHistorySwitcher = flags;
+  // Only unfolded predictions hold a flag, so most frames have none to drop.
+  if (full && !isEmptyRecord(state.allPredictionHistorySwitcher)) {
+    const dropped = before.slice(MAX_MESSAGES - 1).flatMap(historyIdsOf);
+    if (dropped.some((id) => id in state.allPredictionHistorySwitcher)) {
+      const flags = { ...state.allPredictionHistorySwitcher };
+      for (const id of dropped) delete flags[id];
+      next.allPredictionHistorySwitcher = flags;
+    }
   }
   return next;
 }
@@ -152,15 +156,24 @@ function withoutFlagsOf(before: ChatRoomState, next: ChatRoomState): ChatRoomSta
 }
 
 function deleteMessages(messages: ChatMessage[], ids: unknown[]): ChatMessage[] {
-  const remaining = [...ids];
-  const kept: ChatMessage[] = [];
-  // From the oldest item: each listed id removes at most one item, the oldest bearing it.
-  for (let i = messages.length - 1; i >= 0; i--) {
-    const at = remaining.length ? remaining.indexOf(messages[i].id) : -1;
-    if (at >= 0) remaining.splice(at, 1);
-    else kept.push(messages[i]);
+  const remaining = ids.slice();
+  // Indices of the items that go, newest last: each listed id removes at most one item, the
+  // oldest bearing it, so the scan runs from the oldest and stops once every id is matched.
+  let gone: number[] | undefined;
+  for (let i = messages.length - 1; i >= 0 && remaining.length > 0; i--) {
+    const id = messages[i].id;
+    for (let j = 0; j < remaining.length; j++) {
+      if (remaining[j] !== id) continue;
+      remaining.splice(j, 1);
+      (gone ??= []).push(i);
+      break;
+    }
   }
-  return kept.reverse();
+  // Nothing listed is on the list: the same list, so nothing that reads it draws again.
+  if (!gone) return messages;
+  const kept = messages.slice();
+  for (const i of gone) kept.splice(i, 1); // from the oldest, so the indices still to come hold
+  return kept;
 }
 
 function event(state: ChatRoomState, frame: Frame): ChatRoomState {
@@ -170,7 +183,7 @@ function event(state: ChatRoomState, frame: Frame): ChatRoomState {
     case 'message-deletion': {
       const ids = listOf(parsedContent(frame.content, 'deleted ids'), 'deleted ids');
       const messages = deleteMessages(state.messages, ids);
-      return withoutFlagsOf(state, { ...state, messages });
+      return messages === state.messages ? state : withoutFlagsOf(state, { ...state, messages });
     }
     case 'user-messages-deletion': {
       const userId = frame.content;

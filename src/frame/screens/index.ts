@@ -46,7 +46,10 @@ export const BasicInfoScreen = placeholderScreen('BasicInfo');
 export const AddBankInfoScreen = placeholderScreen('AddBankInfo');
 export const DepositScreen = placeholderScreen('Deposit');
 export const TransactionScreen = placeholderScreen('Transaction');
-export const ExternalGameScreen = placeholderScreen('ExternalGame');
+export const ExternalGameScreen = lazyScreen(
+  () => import('../../wallet/externalGame/ExternalGame'),
+  'ExternalGame',
+);
 export const WithdrawScreen = placeholderScreen('Withdraw');
 export const SelectBankScreen = placeholderScreen('SelectBank');
 export const MessageCenterScreen = placeholderScreen('MessageCenter');

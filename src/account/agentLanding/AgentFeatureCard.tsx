@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../core/platform/text';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const CARD_BG = require('../../assets/png/agent/card_bg.png');
 
 export interface AgentFeatureCardProps {

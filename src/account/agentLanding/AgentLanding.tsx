@@ -8,7 +8,6 @@ import { AgentFeatureCard } from './AgentFeatureCard';
 import { agentButtonOf } from './pageOf';
 import { PagedCarousel } from './PagedCarousel';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const AGENT_BG = require('../../assets/png/agent/agent_bg.png');
 const AVATAR = require('../../assets/png/icon_default_avatar.png');
 const FEATURES = [
@@ -33,7 +32,6 @@ const FEATURES = [
     img: require('../../assets/png/agent/agent_card_4.png'),
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CONTACTS = ['Email', 'QQ', 'Weixin'] as const;
 

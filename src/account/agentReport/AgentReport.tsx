@@ -24,11 +24,9 @@ import {
   PromotionLinkCopyIcon,
 } from './icons';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const PANEL = require('../../assets/agentReport/panel.png');
 const USER_BOX = require('../../assets/agentReport/user_box.png');
 const USERS_BOX = require('../../assets/agentReport/users_box.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The agent's commission figures, referred members, rebate withdrawal and promotion link. */
 export function AgentReport() {

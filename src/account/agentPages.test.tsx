@@ -68,7 +68,9 @@ describe('AgentLanding', () => {
     renderFrame(<AgentLanding />, store);
     expect(screen.getByTestId('agent-slide-contact')).toBeTruthy();
     for (const label of ['Email', 'QQ', 'Weixin'])
-      expect(screen.queryByTestId(`agent-contact-${label}`) !== null).toBe((labels as string[]).includes(label));
+      expect(screen.queryByTestId(`agent-contact-${label}`) !== null).toBe(
+        (labels as string[]).includes(label),
+      );
   });
 
   test.each([

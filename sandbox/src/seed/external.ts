@@ -19,7 +19,7 @@ export interface ExternalCategoryDef {
   providers: ProviderDef[];
 }
 
-export const PROVIDER_CODES = ['km', 'ae_live', 'jdb', 'ga28', 'saba'] as const;
+export const PROVIDER_CODES = ['km', 'ae_live', 'jdb', 'ga28', 'saba', 'cq9'] as const;
 
 export const PROVIDER_SETTINGS: Record<
   string,
@@ -41,6 +41,7 @@ export const PROVIDER_SETTINGS: Record<
     transfer_max: 20_000,
     ratio: 1,
   },
+  cq9: { names: ['CQ9', 'CQ9', 'CQ9电子'], rank: 6, transfer_min: 10, transfer_max: 50_000, ratio: 1 },
   saba: {
     names: ['SABA Thể thao', 'SABA Sports', '沙巴体育'],
     rank: 7,
@@ -75,7 +76,10 @@ export function seedExternalCategories(): ExternalCategoryDef[] {
       id: 3,
       name: 'Slot Game',
       names: ['Nổ hũ', 'Slots', '电子'],
-      providers: [p(3, 'jdb', 31, ['Lucky Dragon', 'Fortune Tree'])],
+      providers: [
+        p(3, 'jdb', 31, ['Lucky Dragon', 'Fortune Tree']),
+        p(7, 'cq9', 32, ['Jump High', 'Golden Eggs']),
+      ],
     },
     {
       id: 4,

@@ -122,7 +122,6 @@ export function AgentJoin() {
             </Text>
           ) : null}
           <Button
-            primary
             title={t('submit')}
             disabled={!realName}
             loading={busy}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../core/platform/text';
 
 const CARD_BG = require('../../assets/png/agent/card_bg.png');
@@ -15,44 +15,45 @@ export interface AgentFeatureCardProps {
 
 const GRADIENT = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0)'] as const;
 
+/** The card's picture under a light gradient from the top to the middle. */
+function Ground() {
+  return (
+    <>
+      <Image source={CARD_BG} style={styles.ground} resizeMode="stretch" />
+      <LinearGradient colors={GRADIENT} locations={[0, 0.5]} style={styles.ground} />
+    </>
+  );
+}
+
+/** One card of the landing page: a programme feature, or a way to reach the agent desk. */
 export function AgentFeatureCard({ img, title, content, isContact }: AgentFeatureCardProps) {
   const { t } = useTranslation();
   if (isContact)
     return (
-      <ImageBackground
-        source={CARD_BG}
-        style={styles.contact}
-        imageStyle={styles.round}
-        testID={`agent-contact-${title}`}
-      >
-        <LinearGradient colors={GRADIENT} locations={[0, 0.5]} style={StyleSheet.absoluteFill} />
+      <View style={styles.contact} testID={`agent-contact-${title}`}>
+        <Ground />
         <View style={styles.contactText}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.content}>{content}</Text>
         </View>
         <Image source={img} style={styles.avatar} />
-      </ImageBackground>
+      </View>
     );
   return (
-    <ImageBackground
-      source={CARD_BG}
-      style={styles.feature}
-      imageStyle={styles.round}
-      testID="agent-feature-card"
-    >
-      <LinearGradient colors={GRADIENT} locations={[0, 0.5]} style={StyleSheet.absoluteFill} />
+    <View style={styles.feature} testID="agent-feature-card">
+      <Ground />
       <Text style={[styles.title, styles.centred]}>{t(title as never) as string}</Text>
       <Image source={img} style={styles.picture} resizeMode="contain" />
       <Text style={[styles.content, styles.centred]}>{t(content as never) as string}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  round: { borderRadius: 10 },
+  ground: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   feature: {
     width: '40%',
-    height: '40%',
+    minHeight: '40%',
     margin: '4%',
     borderRadius: 10,
     overflow: 'hidden',

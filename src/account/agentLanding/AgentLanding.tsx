@@ -78,7 +78,6 @@ export function AgentLanding() {
       <PagedCarousel items={[intro, contact]} />
       <View style={styles.footer}>
         <Button
-          primary
           title={t(button.title)}
           disabled={button.disabled}
           onPress={() => navigation.navigate('AgentJoin')}

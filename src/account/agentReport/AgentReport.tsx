@@ -172,7 +172,7 @@ function MemberCard(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_ENUM.background },
   content: { padding: 12, gap: 12 },
-  round: { borderRadius: 10 },
+  round: { borderRadius: 10, width: '100%', height: '100%' },
   grow: { flex: 1 },
   panel: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 10, overflow: 'hidden' },
   panelLabel: { color: '#fff', fontSize: 13 },

@@ -67,7 +67,7 @@ export function AgentProtocolModal() {
           ))}
         </ScrollView>
         <View style={styles.footer}>
-          <Button primary title={t('back')} onPress={close} testID="agent-protocol-back" />
+          <Button title={t('back')} onPress={close} testID="agent-protocol-back" />
         </View>
       </Animated.View>
     </Modal>

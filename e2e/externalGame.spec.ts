@@ -86,11 +86,11 @@ test("cq9's close reloads the hall without a logout; the loading view shows mean
   // Slow logins, so the loading view can be seen.
   await sandboxControl(app, 'overrides', {
     method: 'POST',
-    path: '/external/en/member/game/32/*',
+    path: '/external/en/member/game/42/*',
     delay: 800,
     times: 1,
   }).catch(() => undefined);
-  await openGame(page, 'Slots', 'cq9');
+  await openGame(page, 'Fishing', 'cq9');
   await page.screenshot({ path: `${SHOTS}/loading.png` });
   await expect(frame(page).locator('#hall')).toHaveText('CQ9');
   expect(
@@ -102,7 +102,7 @@ test("cq9's close reloads the hall without a logout; the loading view shows mean
   ).toBe('Y');
   await fetch(`${app.sandboxUrl}/__sandbox/requests`, { method: 'DELETE' });
   await frame(page).locator('#close').click();
-  await expect.poll(() => gameRequests(app)).toEqual(['POST 32/login/?platform=mobile&auto_transfer=false']);
+  await expect.poll(() => gameRequests(app)).toEqual(['POST 42/login/?platform=mobile&auto_transfer=false']);
   await expect(frame(page).locator('#hall')).toHaveText('CQ9');
   expect(
     await frame(page)

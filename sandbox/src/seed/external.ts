@@ -76,16 +76,13 @@ export function seedExternalCategories(): ExternalCategoryDef[] {
       id: 3,
       name: 'Slot Game',
       names: ['Nổ hũ', 'Slots', '电子'],
-      providers: [
-        p(3, 'jdb', 31, ['Lucky Dragon', 'Fortune Tree']),
-        p(7, 'cq9', 32, ['Jump High', 'Golden Eggs']),
-      ],
+      providers: [p(3, 'jdb', 31, ['Lucky Dragon', 'Fortune Tree'])],
     },
     {
       id: 4,
       name: 'Fish Game',
       names: ['Bắn cá', 'Fishing', '捕鱼'],
-      providers: [p(4, 'jdb', 41, ['Fishing King'])],
+      providers: [p(4, 'jdb', 41, ['Fishing King']), p(8, 'cq9', 42, ['Paradise', 'Lucky Fishing'])],
     },
     {
       id: 5,

@@ -73,6 +73,23 @@ describe('AgentLanding', () => {
       );
   });
 
+  test('two slides give two bullets; a swipe moves the bright one and back', () => {
+    const { store } = createFrameStore({ user: { logined: true } });
+    renderFrame(<AgentLanding />, store);
+    const carousel = screen.getByTestId('paged-carousel');
+    fireEvent(carousel, 'contentSizeChange', 780, 500);
+    const swipe = (x: number) =>
+      fireEvent.scroll(carousel, {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 780, height: 500 } },
+      });
+    expect(screen.getByTestId('carousel-bullet-1-current')).toBeTruthy();
+    swipe(390);
+    expect(screen.getByTestId('carousel-bullet-2-current')).toBeTruthy();
+    expect(screen.getByTestId('carousel-bullet-1')).toBeTruthy();
+    swipe(0);
+    expect(screen.getByTestId('carousel-bullet-1-current')).toBeTruthy();
+  });
+
   test.each([
     [undefined, true],
     [0, true],

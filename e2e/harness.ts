@@ -1,5 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -12,12 +18,36 @@ export interface AppFixture {
   sandbox: Sandbox;
   /** Base address of this worker's sandbox (for its control API under "/__sandbox/"). */
   sandboxUrl: string;
+  /** The web export's own origin (also the sandbox build's `DOMAIN`). */
+  webUrl: string;
 }
 
-async function serveExport(): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) =>
-    handler(req, res, { public: DIST, rewrites: [{ source: '**', destination: '/index.html' }] }),
+// Pages the sandbox serves that the app must reach on its own origin (the game pages and the
+// agent web application talk to the app through the frame, which only a same-origin page can).
+const PASSED_TO_SANDBOX = /^\/(external-game\/|agentHome(\/|$|\?))/;
+
+function passToSandbox(req: IncomingMessage, res: ServerResponse, sandboxUrl: string) {
+  const target = new URL(req.url ?? '/', sandboxUrl);
+  const upstream = httpRequest(
+    target.toString(),
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
   );
+  upstream.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+async function serveExport(sandboxUrl: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    if (PASSED_TO_SANDBOX.test(req.url ?? '')) return passToSandbox(req, res, sandboxUrl);
+    return handler(req, res, { public: DIST, rewrites: [{ source: '**', destination: '/index.html' }] });
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -28,7 +58,7 @@ export const test = base.extend<{ app: AppFixture }, { workerApp: { web: string;
   workerApp: [
     async ({}, use) => {
       const sandbox = await startSandbox({ port: 0, quiet: true });
-      const web = await serveExport();
+      const web = await serveExport(sandbox.url);
       await use({ web: web.url, sandbox });
       await sandbox.close();
       await new Promise((resolve) => web.server.close(resolve));
@@ -41,6 +71,7 @@ export const test = base.extend<{ app: AppFixture }, { workerApp: { web: string;
     const fixture: AppFixture = {
       sandbox: workerApp.sandbox,
       sandboxUrl: workerApp.sandbox.url,
+      webUrl: workerApp.web,
       url(pathAndQuery = '/') {
         const u = new URL(pathAndQuery, workerApp.web);
         u.searchParams.set('sandbox', workerApp.sandbox.url);

@@ -19,7 +19,7 @@ export interface ExternalCategoryDef {
   providers: ProviderDef[];
 }
 
-export const PROVIDER_CODES = ['km', 'ae_live', 'jdb', 'ga28', 'saba'] as const;
+export const PROVIDER_CODES = ['km', 'ae_live', 'jdb', 'ga28', 'saba', 'cq9'] as const;
 
 export const PROVIDER_SETTINGS: Record<
   string,
@@ -41,6 +41,7 @@ export const PROVIDER_SETTINGS: Record<
     transfer_max: 20_000,
     ratio: 1,
   },
+  cq9: { names: ['CQ9', 'CQ9', 'CQ9电子'], rank: 6, transfer_min: 10, transfer_max: 50_000, ratio: 1 },
   saba: {
     names: ['SABA Thể thao', 'SABA Sports', '沙巴体育'],
     rank: 7,
@@ -81,7 +82,7 @@ export function seedExternalCategories(): ExternalCategoryDef[] {
       id: 4,
       name: 'Fish Game',
       names: ['Bắn cá', 'Fishing', '捕鱼'],
-      providers: [p(4, 'jdb', 41, ['Fishing King'])],
+      providers: [p(4, 'jdb', 41, ['Fishing King']), p(8, 'cq9', 42, ['Paradise', 'Lucky Fishing'])],
     },
     {
       id: 5,

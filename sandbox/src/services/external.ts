@@ -1,10 +1,11 @@
 import type { SandboxContext } from '../server';
 import { PROVIDER_CODES, PROVIDER_SETTINGS } from '../seed/external';
-import { isoLocal, localMidnight, parseDay, ymd, DAY_MS } from '../util/time';
+import { localMidnight, parseDay, ymd, DAY_MS } from '../util/time';
 import { pickName } from '../util/texts';
 import { balanceOf, providerSwitch, transfer } from '../wallet';
 import { directLinkInfo } from './directLinks';
 import { absolutize, route, type Call } from './http';
+import { gamePageOrigin, loginWithoutUrl } from './gamePages';
 
 /**
  * The external-games service ("/external/<lang>/..."): provider categories, the member's settings
@@ -102,8 +103,10 @@ export function registerExternal(ctx: SandboxContext) {
       transfer(state, ctx.events, member, 'lottery', provider.code, lottery, now, lang, false);
     const recent = (state.recentCategories.get(member.id) ?? []).filter((r) => r.categoryId !== category.id);
     state.recentCategories.set(member.id, [{ categoryId: category.id, at: now }, ...recent].slice(0, 10));
+    const withoutUrl = loginWithoutUrl(state, provider.category);
+    if (withoutUrl !== undefined) return withoutUrl;
     return {
-      url: `${call.origin}/external-game/${provider.code}/?category=${provider.category}&member=${member.id}`,
+      url: `${gamePageOrigin(call)}/external-game/${provider.code}/?category=${provider.category}&member=${member.id}`,
       provider: provider.code,
       category: provider.category,
     };
@@ -150,18 +153,5 @@ export function registerExternal(ctx: SandboxContext) {
         });
       }
     return [...days.entries()].sort((a, b) => b[0] - a[0]).map(([day, d]) => ({ bet_date: ymd(day), ...d }));
-  });
-
-  // The game page an external login leads to: a plain page standing in for the platform.
-  ctx.app.get('/external-game/:code/', async (req, reply) => {
-    const code = (req.params as { code: string }).code.replace(/[^a-z0-9_]/gi, '');
-    const name = PROVIDER_SETTINGS[code] ? PROVIDER_SETTINGS[code].names[1] : code;
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${name}</title></head>` +
-          `<body style="font-family:sans-serif;text-align:center;padding:40px"><h1>${name}</h1>` +
-          `<p>Sandbox game page, opened ${isoLocal(ctx.clock.now())}</p></body></html>`,
-      );
   });
 }

@@ -19,6 +19,8 @@ import { registerMedia } from './media';
 import { registerServiceControl } from './control';
 import { registerZaloAuth } from './zaloAuth';
 import { registerDirectLinks } from './directLinks';
+import { registerGamePages } from './gamePages';
+import { registerAgentControl } from './member/agentControl';
 
 /** Each service registers its routes on the sandbox; later services add themselves here. */
 export const services: ((ctx: SandboxContext) => void)[] = [
@@ -42,4 +44,6 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerZaloAuth,
   registerRecordSeed,
   registerDirectLinks,
+  registerGamePages,
+  registerAgentControl,
 ];

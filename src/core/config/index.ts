@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { selectEdition, type BuildSettings } from './editions';
-import { localSandboxOverride } from './localSandbox';
+import { localDomainOverride, localSandboxOverride } from './localSandbox';
 
 export * from './editions';
 export { GAME_CATEGORY } from './gameCategory';
@@ -14,4 +14,6 @@ export const { ENV, envConfig, editionConstants } = selectEdition(extra.ENV, ext
 if (ENV === 'sandbox') {
   const local = localSandboxOverride();
   if (local) envConfig.API_URL = local;
+  const domain = localDomainOverride();
+  if (domain) envConfig.DOMAIN = domain;
 }

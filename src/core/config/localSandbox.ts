@@ -2,3 +2,8 @@
 export function localSandboxOverride(): string | undefined {
   return undefined;
 }
+
+/** Native builds keep the site address they were built with. */
+export function localDomainOverride(): string | undefined {
+  return undefined;
+}

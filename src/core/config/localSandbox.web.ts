@@ -16,3 +16,16 @@ export function localSandboxOverride(): string | undefined {
     return undefined;
   }
 }
+
+const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/**
+ * A sandbox web build served on loopback takes its own page's origin as the site address
+ * (`DOMAIN`): the server that serves it passes the site's pages (the agent web application)
+ * through to the sandbox, so they share the app's origin.
+ */
+export function localDomainOverride(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  return typeof origin === 'string' && LOOPBACK_PAGE.test(origin) ? origin : undefined;
+}

@@ -35,10 +35,16 @@ export const PromotionListScreen = placeholderScreen('PromotionList');
 export const MineScreen = placeholderScreen('Mine');
 
 // Main-stack routes: lazy.
-export const AgentScreen = placeholderScreen('Agent');
-export const AgentJoinScreen = placeholderScreen('AgentJoin');
-export const AgentHomeScreen = placeholderScreen('AgentHome');
-export const AgentReportScreen = placeholderScreen('AgentReport');
+export const AgentScreen = lazyScreen(
+  () => import('../../account/agentLanding/AgentLanding'),
+  'AgentLanding',
+);
+export const AgentJoinScreen = lazyScreen(() => import('../../account/agentJoin/AgentJoin'), 'AgentJoin');
+export const AgentHomeScreen = lazyScreen(() => import('../../account/agentHome/AgentHome'), 'AgentHome');
+export const AgentReportScreen = lazyScreen(
+  () => import('../../account/agentReport/AgentReport'),
+  'AgentReport',
+);
 export const ResetPasswordScreen = placeholderScreen('ResetPassword');
 export const ResetWithdrawPasswordScreen = placeholderScreen('ResetWithdrawPassword');
 export const LanguageSettingScreen = placeholderScreen('LanguageSetting');
@@ -46,7 +52,10 @@ export const BasicInfoScreen = placeholderScreen('BasicInfo');
 export const AddBankInfoScreen = placeholderScreen('AddBankInfo');
 export const DepositScreen = placeholderScreen('Deposit');
 export const TransactionScreen = placeholderScreen('Transaction');
-export const ExternalGameScreen = placeholderScreen('ExternalGame');
+export const ExternalGameScreen = lazyScreen(
+  () => import('../../wallet/externalGame/ExternalGame'),
+  'ExternalGame',
+);
 export const WithdrawScreen = placeholderScreen('Withdraw');
 export const SelectBankScreen = placeholderScreen('SelectBank');
 export const MessageCenterScreen = placeholderScreen('MessageCenter');

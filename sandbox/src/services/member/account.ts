@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../../server';
+import { agentSettingsOf, commissionOf } from './agentControl';
 import { BANKS, FEEDBACK_TYPES } from '../../seed/site';
 import { isoLocal } from '../../util/time';
 import { page, round2, route, type Call } from '../http';
@@ -109,14 +110,28 @@ export function registerAccount(ctx: SandboxContext) {
     const referred = call.state.members.filter(
       (x) => x.promo_code && x.promo_code === String(call.member!.id),
     );
-    const commission = (call.state.extra[`commission:${call.member!.id}`] as number | undefined) ?? 0;
+    const commission = commissionOf(call.state, call.member!.id);
     return { referred, commission };
   };
 
   route(ctx, 'member', 'GET', '/v3/member/report/profit_commission/summary/', 'member', (call) => {
     const { referred, commission } = agentFigures(call);
-    return {
-      member_count: referred.length,
+    const settings = agentSettingsOf(call.state, call.member.id);
+    const amount = (n: number) => (settings.amounts_as_text ? n.toFixed(2) : n);
+    const direct = referred.length;
+    const contribution = round2(commission / 2);
+    const summary: Record<string, unknown> = {
+      domain: settings.domain ?? '',
+      promo_url: settings.promo_url ?? `${call.origin}/register?promo=${call.member.id}`,
+      total_all_profit: amount(0),
+      total_commission: amount(commission),
+      accumulated_commission: amount(commission),
+      total_group_revenue_commission_contribution: amount(round2(commission - contribution)),
+      total_primal_revenue_commission_contribution: amount(contribution),
+      group_member_count: 0,
+      primal_member_count: direct,
+      // Older fields, kept for callers that still read them.
+      member_count: direct,
       active_member_count: referred.filter((r) => call.state.bets.some((b) => b.memberId === r.id)).length,
       total_bet_amount: 0,
       total_profit: 0,
@@ -124,6 +139,8 @@ export function registerAccount(ctx: SandboxContext) {
       withdrawable_commission: commission,
       promo_code: String(call.member.id),
     };
+    if (settings.withdraw_setting) summary.withdraw_setting = settings.withdraw_setting;
+    return summary;
   });
 
   route(ctx, 'member', 'GET', '/v3/member/report/profit_commission/', 'member', (call) =>

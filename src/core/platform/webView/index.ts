@@ -5,3 +5,6 @@
 export { HtmlWebView } from './HtmlWebView';
 export type { HtmlWebViewProps } from './types';
 export { outsideLink } from './linkPolicy';
+export { RemoteWebView } from './RemoteWebView';
+export type { RemoteWebViewProps } from './remoteTypes';
+export { isLoadableUrl, originOf } from './remotePolicy';

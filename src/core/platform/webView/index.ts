@@ -5,3 +5,5 @@
 export { HtmlWebView } from './HtmlWebView';
 export type { HtmlWebViewProps } from './types';
 export { outsideLink } from './linkPolicy';
+export { PostedWebView } from './PostedWebView';
+export type { PostedWebViewProps } from './postedTypes';

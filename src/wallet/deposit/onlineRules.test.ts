@@ -11,7 +11,7 @@ const channel = (extra: Record<string, unknown> = {}) =>
     payment_amounts: '',
     banks: [],
     ...extra,
-  }) as PaymentChannel;
+  }) as unknown as PaymentChannel;
 const withLimit = channel({ online_limit: { lower: 200, upper: 5000 } });
 
 test.each([

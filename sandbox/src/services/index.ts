@@ -18,6 +18,7 @@ import { registerMedia } from './media';
 import { registerServiceControl } from './control';
 import { registerZaloAuth } from './zaloAuth';
 import { registerDirectLinks } from './directLinks';
+import { registerPayment } from './member/payment';
 
 /** Each service registers its routes on the sandbox; later services add themselves here. */
 export const services: ((ctx: SandboxContext) => void)[] = [
@@ -40,4 +41,5 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerZaloAuth,
   registerRecordSeed,
   registerDirectLinks,
+  registerPayment,
 ];

@@ -89,74 +89,80 @@ export function AddBankInfo() {
   };
 
   return (
-    <KeyboardAwareContainer style={styles.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.screen}>
-          <LabelledValueRow
-            required
-            title={t('ps_select_bank')}
-            value={bankName}
-            element={
-              <Ionicons name={pickerOpen ? 'chevron-up' : 'chevron-down'} size={16} color={COLOR_ENUM.grey} />
-            }
-            onPress={() => setPickerOpen(true)}
-            testID="bind-bank"
-          />
-          <View style={styles.fields}>
-            <FormInputRow
+    <View style={styles.screen} testID="screen-AddBankInfo">
+      <KeyboardAwareContainer style={styles.screen}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.screen}>
+            <LabelledValueRow
               required
-              label={t('bank_account')}
-              placeholder={t('bank_account_placeholder')}
-              keyboardType="number-pad"
-              renderErrorMessage={false}
-              value={account}
-              onChangeText={(text) => {
-                if (/^\d*$/.test(text)) setAccount(text);
-              }}
-              testID="bind-account"
+              title={t('ps_select_bank')}
+              value={bankName}
+              element={
+                <Ionicons
+                  name={pickerOpen ? 'chevron-up' : 'chevron-down'}
+                  size={16}
+                  color={COLOR_ENUM.grey}
+                />
+              }
+              onPress={() => setPickerOpen(true)}
+              testID="bind-bank"
             />
+            <View style={styles.fields}>
+              <FormInputRow
+                required
+                label={t('bank_account')}
+                placeholder={t('bank_account_placeholder')}
+                keyboardType="number-pad"
+                renderErrorMessage={false}
+                value={account}
+                onChangeText={(text) => {
+                  if (/^\d*$/.test(text)) setAccount(text);
+                }}
+                testID="bind-account"
+              />
+            </View>
+            <Text style={styles.hint}>{t('bankinfo_confirm')}</Text>
+            {failure ? (
+              <Text style={styles.failure} testID="bind-failure">
+                {failure}
+              </Text>
+            ) : null}
+            <Button
+              title={t('save')}
+              disabled={!enabled}
+              loading={busy}
+              onPress={() => setConfirmOpen(true)}
+              buttonStyle={styles.button}
+              testID="bind-save"
+            />
+            <Text style={styles.help}>{t('need_help')}</Text>
           </View>
-          <Text style={styles.hint}>{t('bankinfo_confirm')}</Text>
-          {failure ? (
-            <Text style={styles.failure} testID="bind-failure">
-              {failure}
-            </Text>
-          ) : null}
-          <Button
-            title={t('save')}
-            disabled={!enabled}
-            loading={busy}
-            onPress={() => setConfirmOpen(true)}
-            buttonStyle={styles.button}
-            testID="bind-save"
-          />
-          <Text style={styles.help}>{t('need_help')}</Text>
-        </View>
-      </TouchableWithoutFeedback>
-      <OptionPickerModal
-        options={banks.map((b) => b.value)}
-        chosenLabel={bankName || banks[0]?.value}
-        isVisible={pickerOpen}
-        onConfirm={(value) => {
-          setBankName(value || banks[0]?.value || '');
-          setPickerOpen(false);
-        }}
-        onClose={() => setPickerOpen(false)}
-        testID="bank-picker"
-      />
-      <ConfirmDialog
-        isVisible={confirmOpen}
-        title={t('confirm_bank_info')}
-        content={t('bankinfo_confirm')}
-        cancelBtnText={t('cancel')}
-        confirmBtnText={t('ok')}
-        confirmBtnTextStyle={{ color: COLOR_ENUM.copper }}
-        loading={busy}
-        setIsVisible={setConfirmOpen}
-        onPress={bind}
-        testID="bind-confirm"
-      />
-    </KeyboardAwareContainer>
+        </TouchableWithoutFeedback>
+        <OptionPickerModal
+          options={banks.map((b) => b.value)}
+          chosenLabel={bankName || banks[0]?.value}
+          isVisible={pickerOpen}
+          onConfirm={(value) => {
+            setBankName(value || banks[0]?.value || '');
+            setPickerOpen(false);
+          }}
+          onClose={() => setPickerOpen(false)}
+          testID="bank-picker"
+        />
+        <ConfirmDialog
+          isVisible={confirmOpen}
+          title={t('confirm_bank_info')}
+          content={t('bankinfo_confirm')}
+          cancelBtnText={t('cancel')}
+          confirmBtnText={t('ok')}
+          confirmBtnTextStyle={{ color: COLOR_ENUM.copper }}
+          loading={busy}
+          setIsVisible={setConfirmOpen}
+          onPress={bind}
+          testID="bind-confirm"
+        />
+      </KeyboardAwareContainer>
+    </View>
   );
 }
 

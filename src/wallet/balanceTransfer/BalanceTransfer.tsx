@@ -216,199 +216,203 @@ export function BalanceTransfer() {
   }, [wallets, external?.categories]);
 
   return (
-    <KeyboardAwareContainer style={styles.screen}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            <View style={styles.card}>
-              <View style={styles.topRow}>
-                <PressableSurface
-                  style={styles.refresh}
-                  onPress={refresh}
-                  disabled={busy}
-                  testID="wallet-refresh"
-                >
-                  <Text style={styles.heading}>{t('wallet_amount')}</Text>
-                  <Spinner spinning={busy} />
-                </PressableSurface>
-                <PressableSurface
-                  onPress={takeAllPress}
-                  disabled={busy || takeAll.length === 0}
-                  testID="take-all"
-                >
-                  <Text style={[styles.takeAll, (busy || takeAll.length === 0) && styles.greyText]}>
-                    {t('take_all')}
-                  </Text>
-                </PressableSurface>
-              </View>
-              <View style={styles.balanceLine}>
-                <WalletIcon />
-                <Text style={styles.balanceText}>{t('wallet_total_amount')}</Text>
-                <Text style={styles.balanceFigure} testID="wallet-total">
-                  {formatMoney(total)}
-                </Text>
-              </View>
-              <View style={styles.balanceLine}>
-                <WalletIcon />
-                <Text style={styles.balanceText}>{t('lottery_balance')}</Text>
-                <Text style={styles.balanceFigure} testID="wallet-lottery">
-                  {formatMoney(wallets[0].balance)}
-                </Text>
-              </View>
-              <View style={styles.tiles}>
-                {tiles.map((wallet) => (
-                  <View key={wallet.code} style={styles.tile} testID={`wallet-tile-${wallet.code}`}>
-                    <View style={styles.tileName}>
-                      <Text style={styles.tileText} numberOfLines={1}>
-                        {wallet.display_name}
-                      </Text>
-                      {(wallet.code === 'ag' || wallet.code === 'bg') && wallet.remark ? (
-                        <PressableSurface
-                          onPress={() =>
-                            setRemarkShown(remarkShown === wallet.code ? undefined : wallet.code)
-                          }
-                          testID={`wallet-remark-${wallet.code}`}
-                        >
-                          <Ionicons name="information-circle-outline" size={14} color={COLOR_ENUM.grey} />
-                        </PressableSurface>
-                      ) : null}
-                    </View>
-                    <Text style={styles.tileFigure}>
-                      {wallet.available ? formatMoney(wallet.balance) : t('maintenance')}
-                    </Text>
-                    {remarkShown === wallet.code ? <Text style={styles.remark}>{wallet.remark}</Text> : null}
-                  </View>
-                ))}
-                {foldable ? (
+    <View style={styles.screen} testID="screen-BalanceTransfer">
+      <KeyboardAwareContainer style={styles.screen}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>
+              <View style={styles.card}>
+                <View style={styles.topRow}>
                   <PressableSurface
-                    style={styles.tile}
-                    onPress={() => setFolded(!folded)}
-                    testID="wallet-fold"
+                    style={styles.refresh}
+                    onPress={refresh}
+                    disabled={busy}
+                    testID="wallet-refresh"
                   >
-                    <Text style={styles.tileText}>{t(folded ? 'unfold' : 'fold')}</Text>
-                    <Ionicons
-                      name={folded ? 'chevron-down' : 'chevron-up'}
-                      size={14}
-                      color={COLOR_ENUM.grey}
-                    />
+                    <Text style={styles.heading}>{t('wallet_amount')}</Text>
+                    <Spinner spinning={busy} />
                   </PressableSurface>
-                ) : null}
-              </View>
-              <PressableSurface onPress={() => setSheetOpen(true)} testID="see-auto-transfer">
-                <Text style={styles.link}>{t('see_auto_transfer_amount')}</Text>
-              </PressableSurface>
-            </View>
-            <View style={styles.card}>
-              <View style={styles.switchRow}>
-                <Text style={styles.heading}>{t('auto_transfer_wallet')}</Text>
-                <Switch
-                  value={!!external?.autoTransferEnable}
-                  onValueChange={toggleAuto}
-                  testID="auto-transfer-switch"
-                />
-              </View>
-              <Text style={styles.description}>{t('auto_transfer_description')}</Text>
-            </View>
-            <OptionPanel
-              component={
-                <View style={styles.pickers}>
                   <PressableSurface
-                    style={styles.picker}
-                    onPress={() => setOpen('from')}
-                    testID="picker-from"
+                    onPress={takeAllPress}
+                    disabled={busy || takeAll.length === 0}
+                    testID="take-all"
                   >
-                    <Text style={styles.pickerText} numberOfLines={1}>
-                      {from.name}
+                    <Text style={[styles.takeAll, (busy || takeAll.length === 0) && styles.greyText]}>
+                      {t('take_all')}
                     </Text>
-                    <Ionicons name="chevron-down" size={14} color={COLOR_ENUM.grey} />
-                  </PressableSurface>
-                  <TransferArrowIcon />
-                  <PressableSurface style={styles.picker} onPress={() => setOpen('to')} testID="picker-to">
-                    <Text style={styles.pickerText} numberOfLines={1}>
-                      {to.name}
-                    </Text>
-                    <Ionicons name="chevron-down" size={14} color={COLOR_ENUM.grey} />
                   </PressableSurface>
                 </View>
-              }
-            >
-              <TextInput
-                style={styles.input}
-                value={amount}
-                keyboardType="number-pad"
-                maxLength={12}
-                onChangeText={(text) => setAmount(filterTransferAmount(text))}
-                testID="transfer-amount"
+                <View style={styles.balanceLine}>
+                  <WalletIcon />
+                  <Text style={styles.balanceText}>{t('wallet_total_amount')}</Text>
+                  <Text style={styles.balanceFigure} testID="wallet-total">
+                    {formatMoney(total)}
+                  </Text>
+                </View>
+                <View style={styles.balanceLine}>
+                  <WalletIcon />
+                  <Text style={styles.balanceText}>{t('lottery_balance')}</Text>
+                  <Text style={styles.balanceFigure} testID="wallet-lottery">
+                    {formatMoney(wallets[0].balance)}
+                  </Text>
+                </View>
+                <View style={styles.tiles}>
+                  {tiles.map((wallet) => (
+                    <View key={wallet.code} style={styles.tile} testID={`wallet-tile-${wallet.code}`}>
+                      <View style={styles.tileName}>
+                        <Text style={styles.tileText} numberOfLines={1}>
+                          {wallet.display_name}
+                        </Text>
+                        {(wallet.code === 'ag' || wallet.code === 'bg') && wallet.remark ? (
+                          <PressableSurface
+                            onPress={() =>
+                              setRemarkShown(remarkShown === wallet.code ? undefined : wallet.code)
+                            }
+                            testID={`wallet-remark-${wallet.code}`}
+                          >
+                            <Ionicons name="information-circle-outline" size={14} color={COLOR_ENUM.grey} />
+                          </PressableSurface>
+                        ) : null}
+                      </View>
+                      <Text style={styles.tileFigure}>
+                        {wallet.available ? formatMoney(wallet.balance) : t('maintenance')}
+                      </Text>
+                      {remarkShown === wallet.code ? (
+                        <Text style={styles.remark}>{wallet.remark}</Text>
+                      ) : null}
+                    </View>
+                  ))}
+                  {foldable ? (
+                    <PressableSurface
+                      style={styles.tile}
+                      onPress={() => setFolded(!folded)}
+                      testID="wallet-fold"
+                    >
+                      <Text style={styles.tileText}>{t(folded ? 'unfold' : 'fold')}</Text>
+                      <Ionicons
+                        name={folded ? 'chevron-down' : 'chevron-up'}
+                        size={14}
+                        color={COLOR_ENUM.grey}
+                      />
+                    </PressableSurface>
+                  ) : null}
+                </View>
+                <PressableSurface onPress={() => setSheetOpen(true)} testID="see-auto-transfer">
+                  <Text style={styles.link}>{t('see_auto_transfer_amount')}</Text>
+                </PressableSurface>
+              </View>
+              <View style={styles.card}>
+                <View style={styles.switchRow}>
+                  <Text style={styles.heading}>{t('auto_transfer_wallet')}</Text>
+                  <Switch
+                    value={!!external?.autoTransferEnable}
+                    onValueChange={toggleAuto}
+                    testID="auto-transfer-switch"
+                  />
+                </View>
+                <Text style={styles.description}>{t('auto_transfer_description')}</Text>
+              </View>
+              <OptionPanel
+                component={
+                  <View style={styles.pickers}>
+                    <PressableSurface
+                      style={styles.picker}
+                      onPress={() => setOpen('from')}
+                      testID="picker-from"
+                    >
+                      <Text style={styles.pickerText} numberOfLines={1}>
+                        {from.name}
+                      </Text>
+                      <Ionicons name="chevron-down" size={14} color={COLOR_ENUM.grey} />
+                    </PressableSurface>
+                    <TransferArrowIcon />
+                    <PressableSurface style={styles.picker} onPress={() => setOpen('to')} testID="picker-to">
+                      <Text style={styles.pickerText} numberOfLines={1}>
+                        {to.name}
+                      </Text>
+                      <Ionicons name="chevron-down" size={14} color={COLOR_ENUM.grey} />
+                    </PressableSurface>
+                  </View>
+                }
+              >
+                <TextInput
+                  style={styles.input}
+                  value={amount}
+                  keyboardType="number-pad"
+                  maxLength={12}
+                  onChangeText={(text) => setAmount(filterTransferAmount(text))}
+                  testID="transfer-amount"
+                />
+                {errorKey ? (
+                  <Text style={styles.error} testID="transfer-error">
+                    {t(errorKey)}
+                  </Text>
+                ) : null}
+                {ratio !== undefined ? (
+                  <Text
+                    style={styles.ratio}
+                    testID="transfer-ratio"
+                  >{`${t('transfer')}：1 = ${ratio}VND`}</Text>
+                ) : null}
+              </OptionPanel>
+              <Button
+                title={t('transfer_submit_btn')}
+                disabled={!enabled}
+                loading={busy}
+                onPress={transferPress}
+                buttonStyle={styles.button}
+                testID="transfer-submit"
               />
-              {errorKey ? (
-                <Text style={styles.error} testID="transfer-error">
-                  {t(errorKey)}
-                </Text>
-              ) : null}
-              {ratio !== undefined ? (
-                <Text
-                  style={styles.ratio}
-                  testID="transfer-ratio"
-                >{`${t('transfer')}：1 = ${ratio}VND`}</Text>
-              ) : null}
-            </OptionPanel>
-            <Button
-              title={t('transfer_submit_btn')}
-              disabled={!enabled}
-              loading={busy}
-              onPress={transferPress}
-              buttonStyle={styles.button}
-              testID="transfer-submit"
-            />
-          </View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <OptionPickerModal
-        options={options.from.map((o) => o.game)}
-        chosenLabel={from.name}
-        isVisible={open === 'from'}
-        onConfirm={(value) => pick('from', value)}
-        onClose={() => setOpen(undefined)}
-        testID="from-picker"
-      />
-      <OptionPickerModal
-        options={options.to.map((o) => o.game)}
-        chosenLabel={to.name}
-        isVisible={open === 'to'}
-        onConfirm={(value) => pick('to', value)}
-        onClose={() => setOpen(undefined)}
-        testID="to-picker"
-      />
-      <ConfirmDialog
-        isVisible={!!reminder}
-        title={t('remind')}
-        content={reminder}
-        confirmBtnText={t('close')}
-        onPress={() => setReminder(undefined)}
-        testID="limit-reminder"
-      />
-      <ConfirmDialog
-        isVisible={!!result}
-        title={result ? translateText(result.title) : ''}
-        content={result?.content}
-        contentStyle={result && !result.success ? styles.redText : undefined}
-        cancelBtnText={t('continue_conversion')}
-        confirmBtnText={t('go_to_homepage')}
-        setIsVisible={() => setResult(undefined)}
-        onPress={() => {
-          setResult(undefined);
-          navigation.navigate('Home');
-        }}
-        testID="transfer-result"
-      >
-        {result?.hint ? <Text style={styles.hint}>{result.hint}</Text> : null}
-      </ConfirmDialog>
-      <AutoTransferAmountSheet
-        providerOptions={sheetWallets}
-        isVisible={sheetOpen}
-        handleVisible={setSheetOpen}
-      />
-    </KeyboardAwareContainer>
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <OptionPickerModal
+          options={options.from.map((o) => o.game)}
+          chosenLabel={from.name}
+          isVisible={open === 'from'}
+          onConfirm={(value) => pick('from', value)}
+          onClose={() => setOpen(undefined)}
+          testID="from-picker"
+        />
+        <OptionPickerModal
+          options={options.to.map((o) => o.game)}
+          chosenLabel={to.name}
+          isVisible={open === 'to'}
+          onConfirm={(value) => pick('to', value)}
+          onClose={() => setOpen(undefined)}
+          testID="to-picker"
+        />
+        <ConfirmDialog
+          isVisible={!!reminder}
+          title={t('remind')}
+          content={reminder}
+          confirmBtnText={t('close')}
+          onPress={() => setReminder(undefined)}
+          testID="limit-reminder"
+        />
+        <ConfirmDialog
+          isVisible={!!result}
+          title={result ? translateText(result.title) : ''}
+          content={result?.content}
+          contentStyle={result && !result.success ? styles.redText : undefined}
+          cancelBtnText={t('continue_conversion')}
+          confirmBtnText={t('go_to_homepage')}
+          setIsVisible={() => setResult(undefined)}
+          onPress={() => {
+            setResult(undefined);
+            navigation.navigate('Home');
+          }}
+          testID="transfer-result"
+        >
+          {result?.hint ? <Text style={styles.hint}>{result.hint}</Text> : null}
+        </ConfirmDialog>
+        <AutoTransferAmountSheet
+          providerOptions={sheetWallets}
+          isVisible={sheetOpen}
+          handleVisible={setSheetOpen}
+        />
+      </KeyboardAwareContainer>
+    </View>
   );
 }
 

@@ -42,32 +42,34 @@ export function Deposit() {
   const shown = tabs.includes(chosen) ? chosen : tabs[0];
 
   return (
-    <KeyboardAwareContainer style={styles.screen}>
-      {tabs.length > 1 ? (
-        <View style={styles.tabs} testID="deposit-tabs">
-          {tabs.map((tab) => (
-            <PressableSurface
-              key={tab}
-              style={styles.tab}
-              onPress={() => setChosen(tab)}
-              testID={`deposit-tab-${tab}`}
-            >
-              <Text style={[styles.tabText, shown === tab && styles.tabChosen]}>{t(tab)}</Text>
-              {shown === tab ? <View style={[styles.line, { width: 30 * tabs.length }]} /> : null}
-            </PressableSurface>
-          ))}
-        </View>
-      ) : null}
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.body}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>{shown === 'remit_deposit' ? <RemitDepositForm /> : <OnlineDepositForm />}</View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <AccountInfoReminder
-        bankInfoNeeded={switches.bankInfoNeeded}
-        memberInfoNeeded={switches.memberInfoNeeded}
-      />
-    </KeyboardAwareContainer>
+    <View style={styles.screen} testID="screen-Deposit">
+      <KeyboardAwareContainer style={styles.screen}>
+        {tabs.length > 1 ? (
+          <View style={styles.tabs} testID="deposit-tabs">
+            {tabs.map((tab) => (
+              <PressableSurface
+                key={tab}
+                style={styles.tab}
+                onPress={() => setChosen(tab)}
+                testID={`deposit-tab-${tab}`}
+              >
+                <Text style={[styles.tabText, shown === tab && styles.tabChosen]}>{t(tab)}</Text>
+                {shown === tab ? <View style={[styles.line, { width: 30 * tabs.length }]} /> : null}
+              </PressableSurface>
+            ))}
+          </View>
+        ) : null}
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.body}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>{shown === 'remit_deposit' ? <RemitDepositForm /> : <OnlineDepositForm />}</View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <AccountInfoReminder
+          bankInfoNeeded={switches.bankInfoNeeded}
+          memberInfoNeeded={switches.memberInfoNeeded}
+        />
+      </KeyboardAwareContainer>
+    </View>
   );
 }
 

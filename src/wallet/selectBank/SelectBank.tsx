@@ -26,7 +26,7 @@ export function SelectBank() {
   const chosen = cards.find((card) => String(card.id) === marked);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-SelectBank">
       <ScrollView>
         {cards.map((card) => (
           <PressableSurface

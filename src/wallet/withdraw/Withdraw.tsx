@@ -93,93 +93,95 @@ export function Withdraw() {
 
   const info = user.balance_info ?? {};
   return (
-    <KeyboardAwareContainer style={styles.screen}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            <View style={styles.summary}>
-              <View style={styles.half}>
-                <Text
-                  style={styles.caption}
-                >{`${t('balance_bet_amount')}/${t('balance_audit_amount')}`}</Text>
-                <Text
-                  style={styles.figure}
-                  testID="withdraw-audit"
-                >{`${info.bet_amount ?? 0}/${info.audit_amount ?? 0}`}</Text>
+    <View style={styles.screen} testID="screen-Withdraw">
+      <KeyboardAwareContainer style={styles.screen}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>
+              <View style={styles.summary}>
+                <View style={styles.half}>
+                  <Text
+                    style={styles.caption}
+                  >{`${t('balance_bet_amount')}/${t('balance_audit_amount')}`}</Text>
+                  <Text
+                    style={styles.figure}
+                    testID="withdraw-audit"
+                  >{`${info.bet_amount ?? 0}/${info.audit_amount ?? 0}`}</Text>
+                </View>
+                <View style={styles.half}>
+                  <Text style={styles.caption}>{t('withdraw_requirement')}</Text>
+                  <Text
+                    style={[
+                      styles.figure,
+                      { color: user.audit_status ? COLOR_ENUM.success : COLOR_ENUM.darkRed },
+                    ]}
+                  >
+                    {t(user.audit_status ? 'pass' : 'fail')}
+                  </Text>
+                </View>
               </View>
-              <View style={styles.half}>
-                <Text style={styles.caption}>{t('withdraw_requirement')}</Text>
-                <Text
-                  style={[
-                    styles.figure,
-                    { color: user.audit_status ? COLOR_ENUM.success : COLOR_ENUM.darkRed },
-                  ]}
-                >
-                  {t(user.audit_status ? 'pass' : 'fail')}
-                </Text>
-              </View>
-            </View>
-            <Text style={styles.section}>{t('bank_card')}</Text>
-            <LabelledValueRow
-              required
-              title={t('select_bank_account')}
-              value={chosen ? cardLabel(card) : t('select_bank_account')}
-              valueStyle={{ color: chosen ? COLOR_ENUM.black : COLOR_ENUM.lighterGrey }}
-              element={<Ionicons name="chevron-forward" size={16} color={COLOR_ENUM.grey} />}
-              onPress={() => navigation.navigate('SelectBank', { id: card.id })}
-              testID="withdraw-card"
-            />
-            <View style={styles.fields}>
-              <FormInputRow
+              <Text style={styles.section}>{t('bank_card')}</Text>
+              <LabelledValueRow
                 required
-                label={t('withdraw_amount')}
-                placeholder={`${t('recent_amount')} ${formatMoney(user.balance ?? 0)}`}
-                keyboardType="decimal-pad"
-                value={amount}
-                onChangeText={(text) => setAmount(filterMoneyAmount(text))}
-                errorMessage={amountError}
-                testID="withdraw-amount"
+                title={t('select_bank_account')}
+                value={chosen ? cardLabel(card) : t('select_bank_account')}
+                valueStyle={{ color: chosen ? COLOR_ENUM.black : COLOR_ENUM.lighterGrey }}
+                element={<Ionicons name="chevron-forward" size={16} color={COLOR_ENUM.grey} />}
+                onPress={() => navigation.navigate('SelectBank', { id: card.id })}
+                testID="withdraw-card"
               />
-              {needPassword ? (
+              <View style={styles.fields}>
                 <FormInputRow
                   required
-                  label={t('withdraw_password')}
-                  placeholder="********"
+                  label={t('withdraw_amount')}
+                  placeholder={`${t('recent_amount')} ${formatMoney(user.balance ?? 0)}`}
                   keyboardType="decimal-pad"
-                  secureTextEntry
-                  value={password}
-                  onChangeText={setPassword}
-                  errorMessage={passwordError}
-                  testID="withdraw-password"
+                  value={amount}
+                  onChangeText={(text) => setAmount(filterMoneyAmount(text))}
+                  errorMessage={amountError}
+                  testID="withdraw-amount"
                 />
+                {needPassword ? (
+                  <FormInputRow
+                    required
+                    label={t('withdraw_password')}
+                    placeholder="********"
+                    keyboardType="decimal-pad"
+                    secureTextEntry
+                    value={password}
+                    onChangeText={setPassword}
+                    errorMessage={passwordError}
+                    testID="withdraw-password"
+                  />
+                ) : null}
+              </View>
+              {failure ? (
+                <Text style={styles.failure} testID="withdraw-failure">
+                  {failure}
+                </Text>
+              ) : null}
+              <Button
+                title={t('submit')}
+                disabled={!enabled}
+                loading={busy}
+                onPress={submit}
+                buttonStyle={styles.button}
+                testID="withdraw-submit"
+              />
+              {level ? (
+                <Text style={styles.remain} testID="withdraw-remain">
+                  {`${t('count_remain_tip')}${level.daily_withdraw_remain_count ?? ''}${t('count_remain_tip2')}`}
+                </Text>
               ) : null}
             </View>
-            {failure ? (
-              <Text style={styles.failure} testID="withdraw-failure">
-                {failure}
-              </Text>
-            ) : null}
-            <Button
-              title={t('submit')}
-              disabled={!enabled}
-              loading={busy}
-              onPress={submit}
-              buttonStyle={styles.button}
-              testID="withdraw-submit"
-            />
-            {level ? (
-              <Text style={styles.remain} testID="withdraw-remain">
-                {`${t('count_remain_tip')}${level.daily_withdraw_remain_count ?? ''}${t('count_remain_tip2')}`}
-              </Text>
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <AccountInfoReminder
-        bankInfoNeeded={switches.bankInfoNeeded}
-        memberInfoNeeded={switches.memberInfoNeeded}
-      />
-    </KeyboardAwareContainer>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <AccountInfoReminder
+          bankInfoNeeded={switches.bankInfoNeeded}
+          memberInfoNeeded={switches.memberInfoNeeded}
+        />
+      </KeyboardAwareContainer>
+    </View>
   );
 }
 

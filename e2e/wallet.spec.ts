@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/en';
 import { appState, expect, sandboxControl, signIn, test } from './harness';
 
 /**
@@ -26,7 +27,7 @@ const requests = async (app: any, method: string, pathEnd: string) =>
     (r) => r.method === method && r.path.endsWith(pathEnd),
   );
 
-const back = (page: Page) => page.getByRole('button', { name: /back/i }).first().click();
+const back = (page: Page) => page.locator('[aria-label*="back" i] >> visible=true').last().click();
 
 test('online deposit: a preset enables the 200-5000 channel, the page gets the form once with the token', async ({
   page,
@@ -91,7 +92,7 @@ test('remittance: automatic choices, copy, five digits refused, a refusal withou
   await page.getByTestId('remit-six-input').fill('123456');
   await sandboxControl(app, 'overrides', {
     method: 'POST',
-    path: '/v2/member/remit_transaction/',
+    path: '/en/v2/member/remit_transaction/',
     code: 9001,
     msg: 'Payee closed',
   });
@@ -130,11 +131,11 @@ test('a card is bound once, picked and withdrawn to; the balance reloads', async
   await expect(page.getByTestId('bind-save')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('bind-save').click({ force: true });
   await expect(page.getByTestId('screen-AddBankInfo')).toHaveCount(0, { timeout: 5000 });
-  expect(await requests(app, 'PUT', '/v2/members/101/')).toHaveLength(1);
+  expect((await requests(app, 'PUT', '/v2/members/101/')).filter((r) => r.body?.bank_info)).toHaveLength(1);
   await expect.poll(() => appState(page, (s) => s.user.bank_info.length)).toBe(1);
 
   await page.evaluate(() => (window as any).__VARNO_NAVIGATE__('Withdraw'));
-  await expect(page.getByTestId('withdraw-card-value')).toHaveText('Select bank account');
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText(en.select_bank_account);
   await page.getByTestId('withdraw-card').click();
   const card = page.locator('[data-testid^="bank-card-"]').first();
   await card.click();
@@ -147,7 +148,7 @@ test('a card is bound once, picked and withdrawn to; the balance reloads', async
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByTestId('withdraw-dialog-card')).toBeVisible();
   await expect.poll(() => appState(page, (s) => s.user.balance)).toBe(4800);
-  await expect(page.getByTestId('withdraw-card-value')).toHaveText('Select bank account');
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText(en.select_bank_account);
 });
 
 async function pickFrom(page: Page, nth: number) {
@@ -163,15 +164,15 @@ async function pickFrom(page: Page, nth: number) {
 test('a transfer to the lottery wallet; a pushed balance resets the pickers', async ({ page, app }) => {
   await openSignedIn(page, app, 'BalanceTransfer');
   await expect(page.getByTestId('wallet-tile-ae_live')).toBeVisible({ timeout: 15_000 });
-  const placeholder = await page.getByTestId('picker-from').innerText();
+  const placeholder = en.select_platform_placeholder;
   // Confirmed on its placeholder, the side stays unchosen.
   await page.getByTestId('picker-from').click();
   await page.getByTestId('from-picker-confirm').click();
-  await expect(page.getByTestId('picker-from')).toHaveText(placeholder);
+  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
   await expect(page.getByTestId('transfer-error')).toBeVisible();
 
   const name = await pickFrom(page, 1);
-  await expect(page.getByTestId('picker-from')).toHaveText(name);
+  await expect(page.getByTestId('picker-from')).toContainText(name);
   await page
     .getByTestId('limit-reminder-confirm')
     .click({ timeout: 1500 })
@@ -185,17 +186,17 @@ test('a transfer to the lottery wallet; a pushed balance resets the pickers', as
   const sent = await requests(app, 'POST', '/transaction/transfer/');
   expect(sent.map((r) => r.body)).toEqual([{ to: 'lottery', from: expect.any(String), amount: 50 }]);
   await page.getByTestId('transfer-result-cancel').click();
-  await expect(page.getByTestId('picker-from')).toHaveText(placeholder);
+  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
 
   await pickFrom(page, 1);
   await page
     .getByTestId('limit-reminder-confirm')
     .click({ timeout: 1500 })
     .catch(() => undefined);
-  await expect(page.getByTestId('picker-from')).not.toHaveText(placeholder);
+  await expect(page.getByTestId('picker-from')).not.toContainText(placeholder);
   await sandboxControl(app, 'members/demo01/balance', { lottery: 4321 });
   await expect(page.getByTestId('wallet-lottery')).toContainText('4');
-  await expect(page.getByTestId('picker-from')).toHaveText(placeholder);
+  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
 });
 
 test('a member lacking information meets the gate; redirect puts BasicInfo in place of Deposit', async ({

@@ -75,6 +75,16 @@ export function RemitDepositForm() {
     setPayeeId(firstPayee);
   } else if (!payeeId && auto.payeeId) setPayeeId(auto.payeeId);
 
+  // A new type keeps the bank while it has payees of that type there; else the type's first bank.
+  const chooseType = (id: string) => {
+    setTypeId(id);
+    const typeBanks = banksOf(payees, id);
+    if (!typeBanks.some((bank) => bank.id === bankId)) {
+      setBankId(typeBanks[0]?.id ?? '');
+      setPayeeId('');
+    }
+  };
+
   const needDepositor = !!current?.remit_type?.need_depositor;
   const needSix = !!current?.remit_type?.need_last_six_digits;
   const withCashierCode = remitNotification && current?.bank?.notification_enabled === true;
@@ -125,7 +135,7 @@ export function RemitDepositForm() {
             chosen={type.id === typeId ? index : -1}
             index={index}
             style={styles.third}
-            onPress={() => setTypeId(type.id)}
+            onPress={() => chooseType(type.id)}
             testID={`remit-type-${type.id}`}
           >
             <BankIcon />

@@ -19,7 +19,23 @@ export function Transaction() {
     callbackRef.current = callback;
   }, [callback]);
 
-  useEffect(() => navigation.addListener('blur', () => callbackRef.current?.(true)), [navigation]);
+  // Going back removes the route: it may unmount without a blur of its own, so leaving while
+  // focused counts as losing focus too.
+  useEffect(() => {
+    let focused = true;
+    const offFocus = navigation.addListener('focus', () => {
+      focused = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      callbackRef.current?.(true);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      if (focused) callbackRef.current?.(true);
+    };
+  }, [navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="transaction-screen">

@@ -179,6 +179,7 @@ test('a transfer to the lottery wallet; a pushed balance resets the pickers', as
     .catch(() => undefined);
   await page.getByTestId('transfer-amount').fill('50');
   await expect(page.getByTestId('transfer-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('limit-reminder-card')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/transfer.png`, fullPage: true });
   await page.getByTestId('transfer-submit').click();
   await expect(page.getByTestId('transfer-result-card')).toBeVisible();

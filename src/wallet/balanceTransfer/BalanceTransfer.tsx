@@ -83,8 +83,10 @@ export function BalanceTransfer() {
   const [amount, setAmount] = useState('50');
   const [busy, setBusy] = useState(false);
   const [folded, setFolded] = useState(true);
+  // Each dialog keeps its texts while it zooms out.
   const [result, setResult] = useState<ResultDialog | undefined>();
-  const [reminder, setReminder] = useState<string | undefined>();
+  const [resultOpen, setResultOpen] = useState(false);
+  const [reminder, setReminder] = useState({ visible: false, content: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [remarkShown, setRemarkShown] = useState<string | undefined>();
   const reminderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,7 +139,7 @@ export function BalanceTransfer() {
         translateText,
         (n) => formatMoney(n),
       );
-      if (text) setReminder(text);
+      if (text) setReminder({ visible: true, content: text });
     }, REMINDER_DELAY_MS);
   };
 
@@ -164,8 +166,10 @@ export function BalanceTransfer() {
       });
       dispatch(externalActions.fetchUser());
       setResult(takeAllResult(answer, isRefusal(answer), nameOf, translateText));
+      setResultOpen(true);
     } catch (error) {
       setResult({ title: 'transfer_failed', content: translateText(msgFormatter(error)), success: false });
+      setResultOpen(true);
     } finally {
       setBusy(false);
       setFrom(startFrom);
@@ -183,6 +187,7 @@ export function BalanceTransfer() {
       });
       dispatch(externalActions.fetchUser());
       setResult(singleResult(answer, isRefusal(answer)));
+      setResultOpen(true);
     } catch (error) {
       globalToast.fail(translateText(msgFormatter(error)));
     } finally {
@@ -383,23 +388,23 @@ export function BalanceTransfer() {
           testID="to-picker"
         />
         <ConfirmDialog
-          isVisible={!!reminder}
+          isVisible={reminder.visible}
           title={t('remind')}
-          content={reminder}
+          content={reminder.content}
           confirmBtnText={t('close')}
-          onPress={() => setReminder(undefined)}
+          onPress={() => setReminder({ ...reminder, visible: false })}
           testID="limit-reminder"
         />
         <ConfirmDialog
-          isVisible={!!result}
+          isVisible={resultOpen}
           title={result ? translateText(result.title) : ''}
           content={result?.content}
           contentStyle={result && !result.success ? styles.redText : undefined}
           cancelBtnText={t('continue_conversion')}
           confirmBtnText={t('go_to_homepage')}
-          setIsVisible={() => setResult(undefined)}
+          setIsVisible={setResultOpen}
           onPress={() => {
-            setResult(undefined);
+            setResultOpen(false);
             navigation.navigate('Home');
           }}
           testID="transfer-result"

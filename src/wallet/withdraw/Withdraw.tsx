@@ -46,7 +46,7 @@ export function Withdraw() {
 
   const bankInfo = route.params?.bankInfo as BankCard | undefined;
   // A card handed back by the card choice is applied once, when the parameter changes.
-  const [applied, setApplied] = useState(bankInfo);
+  const [applied, setApplied] = useState<BankCard | undefined>(undefined);
   if (bankInfo !== applied) {
     setApplied(bankInfo);
     if (bankInfo) setCard(bankInfo);

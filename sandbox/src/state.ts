@@ -49,6 +49,8 @@ export interface MemberState {
   agent_status: number | null;
   eligible_for_registration_bonus: boolean;
   is_auto_transfer: boolean;
+  /** The member's own code for a remittance's postscript; empty until set. */
+  cashier_valid_code?: string;
   promo_code: string;
   created_at: number;
 }

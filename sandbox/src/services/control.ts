@@ -52,6 +52,7 @@ export function registerServiceControl(ctx: SandboxContext) {
       'password',
       'agent_status',
       'bank_info',
+      'cashier_valid_code',
     ] as const;
     const body = (req.body ?? {}) as Record<string, unknown>;
     for (const key of Object.keys(body))

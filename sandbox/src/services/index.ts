@@ -21,6 +21,7 @@ import { registerZaloAuth } from './zaloAuth';
 import { registerDirectLinks } from './directLinks';
 import { registerGamePages } from './gamePages';
 import { registerAgentControl } from './member/agentControl';
+import { registerPayment } from './member/payment';
 
 /** Each service registers its routes on the sandbox; later services add themselves here. */
 export const services: ((ctx: SandboxContext) => void)[] = [
@@ -46,4 +47,5 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerDirectLinks,
   registerGamePages,
   registerAgentControl,
+  registerPayment,
 ];

@@ -27,6 +27,11 @@ export const ioniconsGlyphs = {
   'help-circle-outline': 62334,
   'radio-button-off-outline': 62721,
   'square-outline': 62867,
+  'arrow-forward': 61747,
+  'chevron-forward': 62011,
+  'information-circle-outline': 62361,
+  refresh: 62740,
+  'wallet-outline': 63014,
 } as const;
 
 export const materialCommunityIconsGlyphs = {

@@ -49,18 +49,27 @@ export const ResetPasswordScreen = placeholderScreen('ResetPassword');
 export const ResetWithdrawPasswordScreen = placeholderScreen('ResetWithdrawPassword');
 export const LanguageSettingScreen = placeholderScreen('LanguageSetting');
 export const BasicInfoScreen = placeholderScreen('BasicInfo');
-export const AddBankInfoScreen = placeholderScreen('AddBankInfo');
-export const DepositScreen = placeholderScreen('Deposit');
-export const TransactionScreen = placeholderScreen('Transaction');
+export const AddBankInfoScreen = lazyScreen(
+  () => import('../../wallet/addBankInfo/AddBankInfo'),
+  'AddBankInfo',
+);
+export const DepositScreen = lazyScreen(() => import('../../wallet/deposit/Deposit'), 'Deposit');
+export const TransactionScreen = lazyScreen(
+  () => import('../../wallet/transaction/Transaction'),
+  'Transaction',
+);
 export const ExternalGameScreen = lazyScreen(
   () => import('../../wallet/externalGame/ExternalGame'),
   'ExternalGame',
 );
-export const WithdrawScreen = placeholderScreen('Withdraw');
-export const SelectBankScreen = placeholderScreen('SelectBank');
+export const WithdrawScreen = lazyScreen(() => import('../../wallet/withdraw/Withdraw'), 'Withdraw');
+export const SelectBankScreen = lazyScreen(() => import('../../wallet/selectBank/SelectBank'), 'SelectBank');
 export const MessageCenterScreen = placeholderScreen('MessageCenter');
 export const MessageDetailScreen = placeholderScreen('MessageDetail');
-export const BalanceTransferScreen = placeholderScreen('BalanceTransfer');
+export const BalanceTransferScreen = lazyScreen(
+  () => import('../../wallet/balanceTransfer/BalanceTransfer'),
+  'BalanceTransfer',
+);
 export const BalanceRecordScreen = placeholderScreen('BalanceRecord');
 export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');

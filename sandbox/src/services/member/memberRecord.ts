@@ -55,7 +55,7 @@ export function serveMember(state: SandboxState, m: MemberState, origin: string)
       has_withdraw_password: m.withdraw_password !== '',
       agent_status: m.agent_status,
       use_front_stage_agent: false,
-      cashier_valid_code: '',
+      cashier_valid_code: m.cashier_valid_code ?? '',
       eligible_for_registration_bonus: m.eligible_for_registration_bonus,
       balance_info: { bet_amount: Math.round(betToday * 100) / 100, audit_amount: 0 },
       audit_status: 1,

@@ -10,6 +10,7 @@ import {
   SOCIAL_PROVIDERS,
   TRANSACTION_TYPES,
 } from '../../seed/site';
+import { EXTRA_PAYEES, EXTRA_PAYMENT_TYPES } from '../../seed/deposit';
 import { isoLocal } from '../../util/time';
 import { pickName } from '../../util/texts';
 import { absolutize, intOf, page, route } from '../http';
@@ -97,10 +98,10 @@ export function registerSite(ctx: SandboxContext) {
   });
 
   route(ctx, 'member', 'GET', '/v2/member/paymenttype/', 'member', ({ origin }) =>
-    absolutize(PAYMENT_TYPES, origin),
+    absolutize([...PAYMENT_TYPES, ...EXTRA_PAYMENT_TYPES], origin),
   );
   route(ctx, 'member', 'GET', '/v2/member/remitpayee/', 'member', ({ origin }) =>
-    absolutize(REMIT_PAYEES, origin),
+    absolutize([...REMIT_PAYEES, ...EXTRA_PAYEES], origin),
   );
   route(ctx, 'member', 'GET', '/v2/member/bank/', 'optional', () => BANKS);
 

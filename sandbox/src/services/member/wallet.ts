@@ -1,12 +1,13 @@
 import type { SandboxContext } from '../../server';
 import { levelOf, type TransactionRecord } from '../../state';
 import { PROVIDER_CODES } from '../../seed/external';
+import { EXTRA_PAYEES, REDIRECT_PAYEE_ID } from '../../seed/deposit';
 import { REMIT_PAYEES, TRANSACTION_TYPES } from '../../seed/site';
 import { isoLocal, localMidnight, parseDay, DAY_MS } from '../../util/time';
 import { pickName, type Lang } from '../../util/texts';
 import { createRng } from '../../util/rng';
 import { balanceOf, isProvider, transfer } from '../../wallet';
-import { amountOf, listOf, page, round2, route, type Call } from '../http';
+import { amountOf, listOf, originOf, page, round2, route, type Call } from '../http';
 
 /** Balances, transfers, deposits, withdrawals, transactions, rebates, red envelopes and donations. */
 const ENVELOPE_LIFE_MS = 24 * 3600_000;
@@ -230,7 +231,7 @@ export function registerWallet(ctx: SandboxContext) {
   route(ctx, 'member', 'POST', '/v2/member/remit_transaction/', 'member', (call) => {
     notTrial(call);
     const info = call.body.remit_info ?? {};
-    const payee = REMIT_PAYEES.find((p) => String(p.id) === String(info.remit_payee));
+    const payee = [...REMIT_PAYEES, ...EXTRA_PAYEES].find((p) => String(p.id) === String(info.remit_payee));
     if (!payee) throw call.refuse('payeeUnknown');
     if (payee.remit_type.need_depositor && !String(info.depositor ?? '').trim())
       throw call.refuse('depositorRequired');
@@ -246,7 +247,11 @@ export function registerWallet(ctx: SandboxContext) {
       last_six_digits: String(info.last_six_digits ?? ''),
     });
     t.memo = String(call.body.memo ?? '');
-    return serveTransaction(t, call.lang);
+    const served = serveTransaction(t, call.lang);
+    // This payee's deposits continue on the gateway's own page.
+    if (payee.id === REDIRECT_PAYEE_ID)
+      return { ...served, redirect_url: `${originOf(call.req)}/remit/gateway/${t.id}` };
+    return served;
   });
 
   route(ctx, 'member', 'POST', '/v2/member/red_envelope/', 'member', (call) => {

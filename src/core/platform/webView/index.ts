@@ -8,3 +8,5 @@ export { outsideLink } from './linkPolicy';
 export { RemoteWebView } from './RemoteWebView';
 export type { RemoteWebViewProps } from './remoteTypes';
 export { isLoadableUrl, originOf } from './remotePolicy';
+export { PostedWebView } from './PostedWebView';
+export type { PostedWebViewProps } from './postedTypes';

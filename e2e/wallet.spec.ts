@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/en';
+import { appState, expect, sandboxControl, signIn, test } from './harness';
+
+/**
+ * The cash desk against the sandbox operator: the online payment page, a remittance report,
+ * binding a card and withdrawing to it, and a transfer between wallets.
+ */
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+const SHOTS = '/tmp/shots/21';
+
+async function openSignedIn(page: Page, app: { url(path?: string): string }, route: string) {
+  await page.goto(app.url('/'));
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await signIn(page);
+  await page.evaluate((name) => (window as any).__VARNO_NAVIGATE__(name), route);
+}
+
+interface Logged {
+  method: string;
+  path: string;
+  body: any;
+}
+const requests = async (app: any, method: string, pathEnd: string) =>
+  ((await sandboxControl(app, 'requests', undefined, 'GET')) as Logged[]).filter(
+    (r) => r.method === method && r.path.endsWith(pathEnd),
+  );
+
+const back = (page: Page) => page.locator('[aria-label*="back" i] >> visible=true').last().click();
+
+test('online deposit: a preset enables the 200-5000 channel, the page gets the form once with the token', async ({
+  page,
+  app,
+}) => {
+  await openSignedIn(page, app, 'Deposit');
+  await page.getByTestId('deposit-tab-online_deposit').click();
+  await page.getByTestId('payway-2').click();
+  const button = page.getByTestId('online-deposit-button');
+  await expect(page.getByTestId('online-amount')).toHaveValue('100');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('preset-500').click();
+  await expect(page.getByTestId('preset-500-marked')).toBeVisible();
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/deposit-online.png` });
+  await button.click();
+
+  const frame = page.frameLocator('[data-testid="payment-page"] iframe');
+  await expect(frame.locator('#payment-amount')).toHaveText('500');
+  await page.screenshot({ path: `${SHOTS}/payment-page.png` });
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('access_token_setting') ?? '{}').token,
+  );
+  const payments = await sandboxControl(app, 'payments', undefined, 'GET');
+  expect(payments).toHaveLength(1);
+  expect(payments[0].form).toMatchObject({ amount: '500', payee: '13', mobile: 'true', token });
+  expect(page.url()).not.toContain(String(token));
+
+  await back(page);
+  await expect(page.getByTestId('submitted-dialog-card')).toBeVisible();
+  expect(page.url()).not.toContain(String(token));
+  expect(await page.evaluate(() => history.length)).toBeLessThan(4);
+  await page.getByTestId('submitted-dialog-cancel').click();
+  await expect(page.getByTestId('submitted-dialog-card')).toHaveCount(0);
+});
+
+test('remittance: automatic choices, copy, five digits refused, a refusal without dialog, a gateway page', async ({
+  page,
+  app,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await sandboxControl(app, 'members/demo01', { cashier_valid_code: 'VR777' }, 'PATCH');
+  await openSignedIn(page, app, 'Deposit');
+  await expect(page.getByTestId('remit-deposit-form')).toBeVisible();
+  // The first type, its first bank and payee are chosen by themselves.
+  await expect(page.getByTestId('remit-type-1-marked')).toBeVisible();
+  await expect(page.getByTestId('payee-payee_name')).toHaveText('CONG TY VARNO');
+  await expect(page.getByTestId('payee-cashier_valid_code')).toHaveText('VR777');
+  await page.screenshot({ path: `${SHOTS}/deposit-remit.png`, fullPage: true });
+  await page.getByTestId('copy-deposit_account').click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0123456789');
+
+  await page.getByTestId('remit-depositor-input').fill('Nguyen An');
+  await page.getByTestId('remit-amount-input').fill('150');
+  await page.getByTestId('remit-six-input').fill('12345');
+  await page.getByTestId('remit-deposit-button').click();
+  await expect(page.getByText('需为6位数字')).toBeVisible();
+  expect(await requests(app, 'POST', '/remit_transaction/')).toHaveLength(0);
+
+  // An amount under the level's range is refused by the operator with 9001.
+  await page.getByTestId('remit-six-input').fill('123456');
+  await sandboxControl(app, 'overrides', {
+    method: 'POST',
+    path: '/en/v2/member/remit_transaction/',
+    code: 9001,
+    msg: 'Payee closed',
+  });
+  await page.getByTestId('remit-deposit-button').click();
+  await expect(page.getByTestId('remit-failure')).toHaveText('Payee closed');
+  await expect(page.getByTestId('submitted-dialog-card')).toHaveCount(0);
+  await expect(page.getByTestId('remit-amount-input')).toHaveValue('150');
+  await sandboxControl(app, 'overrides', undefined, 'DELETE');
+
+  await page.getByTestId('remit-deposit-button').click();
+  await expect(page.getByTestId('submitted-dialog-card')).toBeVisible();
+  await page.getByTestId('submitted-dialog-cancel').click();
+
+  // Type 3 is QR only; its payee answers with the gateway's address, opened as a new page.
+  await page.getByTestId('remit-type-3').click();
+  await expect(page.getByTestId('remit-qr')).toBeVisible();
+  await expect(page.getByTestId('payee-detail')).toHaveCount(0);
+  await page.getByTestId('remit-amount-input').fill('300');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('remit-deposit-button').click();
+  const gateway = await popup;
+  await expect(gateway.locator('#gateway-title')).toBeVisible();
+  await expect(page.getByTestId('submitted-dialog-card')).toHaveCount(0);
+});
+
+test('a card is bound once, picked and withdrawn to; the balance reloads', async ({ page, app }) => {
+  await sandboxControl(app, 'members/demo01', { bank_info: [] }, 'PATCH');
+  await openSignedIn(page, app, 'AddBankInfo');
+  await page.getByTestId('bind-bank').click();
+  await page.getByTestId('bank-picker-confirm').click();
+  await page.getByTestId('bind-account-input').fill('12ab');
+  await expect(page.getByTestId('bind-account-input')).toHaveValue('');
+  await page.getByTestId('bind-account-input').fill('0011223344');
+  await page.getByTestId('bind-save').click();
+  await page.getByTestId('bind-confirm-confirm').dblclick();
+  await expect(page.getByTestId('bind-save')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('bind-save').click({ force: true });
+  await expect(page.getByTestId('screen-AddBankInfo')).toHaveCount(0, { timeout: 5000 });
+  expect((await requests(app, 'PUT', '/v2/members/101/')).filter((r) => r.body?.bank_info)).toHaveLength(1);
+  await expect.poll(() => appState(page, (s) => s.user.bank_info.length)).toBe(1);
+
+  await page.evaluate(() => (window as any).__VARNO_NAVIGATE__('Withdraw'));
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText(en.select_bank_account);
+  await page.getByTestId('withdraw-card').click();
+  const card = page.locator('[data-testid^="bank-card-"]').first();
+  await card.click();
+  await page.getByTestId('select-bank-submit').click();
+  await expect(page.getByTestId('withdraw-card-value')).toContainText('Vietcombank');
+  await page.getByTestId('withdraw-amount-input').fill('200');
+  if (await page.getByTestId('withdraw-password-input').count())
+    await page.getByTestId('withdraw-password-input').fill('123456');
+  await page.screenshot({ path: `${SHOTS}/withdraw.png` });
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByTestId('withdraw-dialog-card')).toBeVisible();
+  await expect.poll(() => appState(page, (s) => s.user.balance)).toBe(4800);
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText(en.select_bank_account);
+});
+
+async function pickFrom(page: Page, nth: number) {
+  await page.getByTestId('picker-from').click();
+  const item = page.locator('[data-testid^="from-picker-wheel-item-"]').nth(nth);
+  const name = (await item.getAttribute('data-testid'))!.replace('from-picker-wheel-item-', '');
+  await item.click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('from-picker-confirm').click();
+  return name;
+}
+
+test('a transfer to the lottery wallet; a pushed balance resets the pickers', async ({ page, app }) => {
+  await openSignedIn(page, app, 'BalanceTransfer');
+  await expect(page.getByTestId('wallet-tile-ae_live')).toBeVisible({ timeout: 15_000 });
+  const placeholder = en.select_platform_placeholder;
+  // Confirmed on its placeholder, the side stays unchosen.
+  await page.getByTestId('picker-from').click();
+  await page.getByTestId('from-picker-confirm').click();
+  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
+  await expect(page.getByTestId('transfer-error')).toBeVisible();
+
+  const name = await pickFrom(page, 1);
+  await expect(page.getByTestId('picker-from')).toContainText(name);
+  await page
+    .getByTestId('limit-reminder-confirm')
+    .click({ timeout: 1500 })
+    .catch(() => undefined);
+  await page.getByTestId('transfer-amount').fill('50');
+  await expect(page.getByTestId('transfer-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('limit-reminder-card')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/transfer.png`, fullPage: true });
+  await page.getByTestId('transfer-submit').click();
+  await expect(page.getByTestId('transfer-result-card')).toBeVisible();
+  await expect(page.getByTestId('transfer-result-card')).toContainText('Transfer successful');
+  const sent = await requests(app, 'POST', '/transaction/transfer/');
+  expect(sent.map((r) => r.body)).toEqual([{ to: 'lottery', from: expect.any(String), amount: 50 }]);
+  await page.getByTestId('transfer-result-cancel').click();
+  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
+
+  await pickFrom(page, 1);
+  await page
+    .getByTestId('limit-reminder-confirm')
+    .click({ timeout: 1500 })
+    .catch(() => undefined);
+  await expect(page.getByTestId('picker-from')).not.toContainText(placeholder);
+  await sandboxControl(app, 'members/demo01/balance', { lottery: 4321 });
+  await expect(page.getByTestId('wallet-lottery')).toContainText('4');
+  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
+});
+
+test('a member lacking information meets the gate; redirect puts BasicInfo in place of Deposit', async ({
+  page,
+  app,
+}) => {
+  await sandboxControl(app, 'members/demo01', { real_name: '' }, 'PATCH');
+  await openSignedIn(page, app, 'Home');
+  await expect
+    .poll(() => appState(page, (s) => Boolean(s.systemConfig.global_preferences?.member_action_management)))
+    .toBe(true);
+  await page.evaluate(() => (window as any).__VARNO_NAVIGATE__('Deposit'));
+  await expect(page.getByTestId('account-info-reminder-card')).toBeVisible();
+  await page.getByTestId('account-info-reminder-confirm').click();
+  await expect(page.getByTestId('screen-BasicInfo')).toBeVisible();
+  await expect(page.getByTestId('screen-Deposit')).toHaveCount(0);
+  await back(page);
+  await expect(page.getByTestId('screen-Deposit')).toHaveCount(0);
+});
+
+test('a trial account sees the masks over Deposit and Withdraw, and no gate', async ({ page, app }) => {
+  await page.goto(app.url('/'));
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as any).__VARNO_DISPATCH__({ type: 'user/TRIAL_STARTED', payload: { cb: () => undefined } }),
+  );
+  await expect.poll(() => appState(page, (s) => s.user.logined && s.user.account_type)).toBe(0);
+  for (const route of ['Deposit', 'Withdraw']) {
+    await page.evaluate((name) => (window as any).__VARNO_NAVIGATE__(name), route);
+    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    await expect(page.getByTestId('trial-mask').last()).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('account-info-reminder-card')).toHaveCount(0);
+});

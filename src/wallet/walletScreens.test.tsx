@@ -1,0 +1,207 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { memberApi } from '../core/api/memberApi';
+import { markRefusal } from '../core/api/refusal';
+import { i18n, localeSetup } from '../core/locale';
+import * as storage from '../core/storage';
+import { rootReducer } from '../core/store/rootReducer';
+import { AddBankInfo } from './addBankInfo/AddBankInfo';
+import { Deposit } from './deposit/Deposit';
+
+const mockNav = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn(),
+  canGoBack: () => true,
+};
+// The safe-area provider measures natively; its mock hands out fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ params: {} }),
+}));
+
+const quick = {
+  code: 'quick',
+  name: 'Quick',
+  icon: '',
+  detail: [
+    {
+      payee_id: 13,
+      display_name: '200-5000',
+      gateway_id: 3,
+      payment_type: 'quick',
+      payment_amounts: '100, ,500',
+      online_limit: { lower: 200, upper: 5000 },
+      banks: [],
+    },
+  ],
+};
+const payee = (id: number, type: number) => ({
+  id,
+  payee_name: `P${id}`,
+  account: '0123',
+  address: 'Hanoi',
+  bank: { id: 1, name: 'VCB', icon: '', notification_enabled: false },
+  remit_type: { id: type, display_name: `T${type}`, need_depositor: false, need_last_six_digits: false },
+});
+
+function renderWith(ui: React.ReactElement, state: Record<string, any> = {}) {
+  const base = rootReducer(undefined, { type: '@@init' }) as any;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      user: {
+        ...base.user,
+        logined: true,
+        account_type: 1,
+        id: 101,
+        real_name: 'An',
+        phone: '0123456789',
+        ...state.user,
+      },
+      remit: { ...base.remit, remits: state.remits ?? [] },
+      transfer: { ...base.transfer, transfers: state.transfers ?? [] },
+    } as never,
+  });
+  const dispatched: string[] = [];
+  const original = store.dispatch;
+  store.dispatch = ((action: any) => {
+    dispatched.push(action.type);
+    return original(action);
+  }) as never;
+  render(<Provider store={store}>{ui}</Provider>);
+  return { store, dispatched };
+}
+
+beforeAll(async () => {
+  await localeSetup();
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.setAccessTokenSetting({ token: 'secret token', refreshToken: '', expireIn: 0 } as never);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+test('without payees the online form shows alone; a preset enables the channel; the page gets the form', async () => {
+  const { dispatched } = renderWith(<Deposit />, { remits: [quick] });
+  expect(dispatched).toEqual(expect.arrayContaining(['REMIT/REQUEST_STARTED', 'TRANSFER/REQUEST_STARTED']));
+  expect(screen.queryByTestId('deposit-tabs')).toBeNull();
+  expect(disabled('online-deposit-button')).toBe(true);
+  fireEvent.press(screen.getByTestId('preset-500'));
+  expect(screen.getByTestId('preset-500-marked')).toBeTruthy();
+  expect(screen.queryByTestId('preset-')).toBeNull();
+  expect(disabled('online-deposit-button')).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('online-deposit-button')));
+  const [route, params] = mockNav.navigate.mock.calls.at(-1);
+  expect(route).toBe('Transaction');
+  expect(params.uri).toMatch(/\/v1\/member\/payment\/$/);
+  expect(params.payload).toContain('amount=500&bank&mobile=true');
+  expect(params.payload).toContain('token=secret%20token');
+  act(() => params.callback(true));
+  expect(screen.getByTestId('submitted-dialog-card')).toBeTruthy();
+});
+
+test('a remittance refused with 9001 shows its message and no dialog; a gateway answer opens the browser', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const report = jest.spyOn(memberApi, 'fetchTransferDeposit');
+  renderWith(<Deposit />, { remits: [quick], transfers: [payee(1, 1), payee(2, 3)] });
+  expect(screen.getByTestId('deposit-tabs')).toBeTruthy();
+  expect(screen.getByTestId('remit-type-1-marked')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('remit-amount-input'), '150.567');
+  expect(screen.getByTestId('remit-amount-input').props.value).toBe('150.56');
+
+  report.mockResolvedValueOnce(markRefusal({ code: 9001, msg: ['Payee closed', 'x'] }));
+  await act(async () => fireEvent.press(screen.getByTestId('remit-deposit-button')));
+  expect(screen.getByTestId('remit-failure').props.children).toBe('Payee closed');
+  expect(screen.queryByTestId('submitted-dialog-card')).toBeNull();
+  expect(report.mock.calls[0][0]).toEqual({
+    remit_info: { remit_payee: 1, depositor: '', last_six_digits: '' },
+    memo: '',
+    amount: '150.56',
+  });
+
+  fireEvent.press(screen.getByTestId('remit-type-3'));
+  expect(screen.queryByTestId('payee-detail')).toBeNull();
+  report.mockResolvedValueOnce({ redirect_url: 'https://gateway.test/pay' } as never);
+  await act(async () => fireEvent.press(screen.getByTestId('remit-deposit-button')));
+  expect(open).toHaveBeenCalledWith('https://gateway.test/pay');
+  expect(screen.queryByTestId('submitted-dialog-card')).toBeNull();
+});
+
+test('switching tabs starts a form afresh', () => {
+  renderWith(<Deposit />, { remits: [quick], transfers: [payee(1, 1)] });
+  fireEvent.changeText(screen.getByTestId('remit-amount-input'), '150');
+  fireEvent.press(screen.getByTestId('deposit-tab-online_deposit'));
+  fireEvent.press(screen.getByTestId('deposit-tab-remit_deposit'));
+  expect(screen.getByTestId('remit-amount-input').props.value).toBe('');
+});
+
+test.each([
+  ['a member lacking information', { account_type: 1, real_name: '' }, true],
+  ['a trial account', { account_type: 0, real_name: '' }, false],
+  ['a complete member', { account_type: 1 }, false],
+])('%s meets the gate: %p', (_, user, gated) => {
+  const base = rootReducer(undefined, { type: '@@init' }) as any;
+  const systemConfig = {
+    ...base.systemConfig,
+    global_preferences: { member_action_management: { remit: { member_info_needed: { required: true } } } },
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      systemConfig,
+      user: { ...base.user, logined: true, phone: '0123456789', real_name: 'An', ...user },
+    } as never,
+  });
+  render(
+    <Provider store={store}>
+      <Deposit />
+    </Provider>,
+  );
+  expect(screen.queryByTestId('account-info-reminder-card') !== null).toBe(gated);
+  if (!gated) return;
+  fireEvent.press(screen.getByTestId('account-info-reminder-confirm'));
+  expect(mockNav.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'REPLACE', payload: { name: 'BasicInfo' } }),
+  );
+});
+
+test('a card is bound once for repeated presses; save stays off until the route goes back after 2 s', async () => {
+  jest.spyOn(memberApi, 'fetchBank').mockResolvedValue([{ key: 'VCB', value: 'Vietcombank' }] as never);
+  const bind = jest.spyOn(memberApi, 'addUserBank').mockResolvedValue({} as never);
+  renderWith(<AddBankInfo />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('bind-bank'));
+  fireEvent.press(screen.getByTestId('bank-picker-confirm'));
+  fireEvent.changeText(screen.getByTestId('bind-account-input'), '12a');
+  expect(screen.getByTestId('bind-account-input').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('bind-account-input'), '0011');
+  fireEvent.press(screen.getByTestId('bind-save'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('bind-confirm-confirm'));
+    fireEvent.press(screen.getByTestId('bind-confirm-confirm'));
+  });
+  expect(bind.mock.calls).toEqual([[101, { bank_info: { bank: 'VCB', account: '0011' } }]]);
+  expect(disabled('bind-save')).toBe(true);
+  act(() => jest.advanceTimersByTime(1999));
+  expect(mockNav.goBack).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+});

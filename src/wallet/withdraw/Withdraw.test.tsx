@@ -1,0 +1,105 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { memberApi } from '../../core/api/memberApi';
+import { markRefusal } from '../../core/api/refusal';
+import { i18n, localeSetup } from '../../core/locale';
+import { rootReducer } from '../../core/store/rootReducer';
+import { SelectBank } from '../selectBank/SelectBank';
+import { Withdraw } from './Withdraw';
+
+const card = { id: 7, bank: 'VCB', name: 'Vietcombank', account: '***3344', memo: '' };
+const mockNav = { navigate: jest.fn(), popTo: jest.fn(), dispatch: jest.fn() };
+const mockRoute = { params: {} as Record<string, unknown> };
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => mockRoute,
+}));
+
+function renderWith(
+  ui: React.ReactElement,
+  user: Record<string, unknown>,
+  withdraw: Record<string, unknown> = {},
+) {
+  const base = rootReducer(undefined, { type: '@@init' }) as any;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      systemConfig: { ...base.systemConfig, global_preferences: { member_action_management: { withdraw } } },
+      user: {
+        ...base.user,
+        logined: true,
+        account_type: 1,
+        id: 101,
+        balance: 1000,
+        bank_info: [card],
+        ...user,
+      },
+    } as never,
+  });
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+beforeAll(async () => {
+  await localeSetup();
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a withdrawal refused with 9001 shows its first message and keeps the form; no dialog', async () => {
+  mockRoute.params = { bankInfo: card };
+  const send = jest
+    .spyOn(memberApi, 'fetchWithdraw')
+    .mockResolvedValue(markRefusal({ code: 9001, msg: ['Too many today', 'x'] }));
+  const store = renderWith(<Withdraw />, {
+    level: { withdraw_limit: { lower: 100, upper: 500 }, daily_withdraw_remain_count: 2 },
+  });
+  expect(screen.getByTestId('withdraw-card-value').props.children).toBe('Vietcombank (***3344)');
+  expect(screen.queryByTestId('withdraw-password')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '99.5');
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect(send).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '200');
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect(send).toHaveBeenCalledWith({ amount: 200, bank_info: 7 });
+  expect(screen.getByTestId('withdraw-failure').props.children).toBe('Too many today');
+  expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('200');
+  expect((store.getState() as any).modal.withdraw.visible).toBe(false);
+});
+
+test('a member without level still withdraws: the dialog opens and the form empties', async () => {
+  mockRoute.params = { bankInfo: card };
+  jest.spyOn(memberApi, 'fetchWithdraw').mockResolvedValue({ id: 1 } as never);
+  const store = renderWith(
+    <Withdraw />,
+    { level: undefined },
+    { withdraw_password_needed: { required: true } },
+  );
+  expect(screen.queryByTestId('withdraw-remain')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '50');
+  fireEvent.changeText(screen.getByTestId('withdraw-password-input'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect((store.getState() as any).modal.withdraw.visible).toBe(true);
+  expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('');
+  expect(screen.getByTestId('withdraw-card-value').props.children).toBe(i18n.t('select_bank_account'));
+});
+
+test('the card choice starts on the chosen card and hands it back with popTo', () => {
+  mockRoute.params = { id: 7 };
+  renderWith(<SelectBank />, {});
+  expect(screen.getByTestId('bank-card-7-marked')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('select-bank-submit'));
+  expect(mockNav.popTo).toHaveBeenCalledWith('Withdraw', { bankInfo: card });
+});

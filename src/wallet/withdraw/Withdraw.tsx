@@ -1,0 +1,205 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isRefusal, memberApi } from '../../core/api';
+import { Text } from '../../core/platform/text';
+import { actions as modalActions } from '../../core/slices/modal';
+import { actions as userActions } from '../../core/slices/user';
+import type { RootState } from '../../core/store';
+import { formatMoney } from '../../core/utils/amount';
+import { FormInputRow } from '../../frame/form/FormInputRow';
+import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer';
+import { Ionicons } from '../../frame/icons';
+import { Button } from '../../frame/kit/Button';
+import { COLOR_ENUM } from '../../frame/theme/colors';
+import {
+  AccountInfoReminder,
+  actionSwitchesOf,
+  filterMoneyAmount,
+  LabelledValueRow,
+  refusalLine,
+} from '../walletKit';
+import { cardLabel, checkWithdraw, EMPTY_CARD, withdrawRequestOf, type BankCard } from './withdrawRules';
+
+const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
+const selectSystemConfig = (state: RootState) => (state as any).systemConfig;
+
+/** The withdrawal form: a bound card, an amount and maybe the withdraw password. */
+export function Withdraw() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser) ?? {};
+  const switches = actionSwitchesOf(useSelector(selectSystemConfig), 'withdraw');
+  const needPassword = switches.withdrawPasswordNeeded;
+
+  const [amount, setAmount] = useState('');
+  const [amountError, setAmountError] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [failure, setFailure] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [card, setCard] = useState<BankCard>(EMPTY_CARD);
+
+  const bankInfo = route.params?.bankInfo as BankCard | undefined;
+  // A card handed back by the card choice is applied once, when the parameter changes.
+  const [applied, setApplied] = useState<BankCard | undefined>(undefined);
+  if (bankInfo !== applied) {
+    setApplied(bankInfo);
+    if (bankInfo) setCard(bankInfo);
+  }
+
+  const chosen = String(card.id) !== '0' && card.id !== '';
+  const enabled = amount !== '' && chosen && (!needPassword || password !== '') && !busy;
+  const level = user.level;
+
+  const submit = async () => {
+    if (!enabled) return;
+    const failed = checkWithdraw({ amount, password, needPassword }, level?.withdraw_limit);
+    if (failed?.field === 'amount') {
+      setAmountError(`${t(failed.key)} ${formatMoney(failed.limit)}`);
+      return;
+    }
+    if (failed?.field === 'password') {
+      setPasswordError(t(failed.key));
+      return;
+    }
+    setBusy(true);
+    setAmountError('');
+    setPasswordError('');
+    try {
+      const answer = await memberApi.fetchWithdraw(
+        withdrawRequestOf({ amount, card, password, needPassword }),
+      );
+      if (isRefusal(answer)) {
+        setFailure(refusalLine(answer));
+        return;
+      }
+      setFailure('');
+      dispatch(modalActions.openModal({ modal: 'withdraw' }));
+      setAmount('');
+      setPassword('');
+      setCard(EMPTY_CARD);
+      dispatch(userActions.update({ data: { id: user.id } }));
+    } catch (error) {
+      setFailure(refusalLine(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const info = user.balance_info ?? {};
+  return (
+    <View style={styles.screen} testID="screen-Withdraw">
+      <KeyboardAwareContainer style={styles.screen}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>
+              <View style={styles.summary}>
+                <View style={styles.half}>
+                  <Text
+                    style={styles.caption}
+                  >{`${t('balance_bet_amount')}/${t('balance_audit_amount')}`}</Text>
+                  <Text
+                    style={styles.figure}
+                    testID="withdraw-audit"
+                  >{`${info.bet_amount ?? 0}/${info.audit_amount ?? 0}`}</Text>
+                </View>
+                <View style={styles.half}>
+                  <Text style={styles.caption}>{t('withdraw_requirement')}</Text>
+                  <Text
+                    style={[
+                      styles.figure,
+                      { color: user.audit_status ? COLOR_ENUM.success : COLOR_ENUM.darkRed },
+                    ]}
+                  >
+                    {t(user.audit_status ? 'pass' : 'fail')}
+                  </Text>
+                </View>
+              </View>
+              <Text style={styles.section}>{t('bank_card')}</Text>
+              <LabelledValueRow
+                required
+                title={t('select_bank_account')}
+                value={chosen ? cardLabel(card) : t('select_bank_account')}
+                valueStyle={{ color: chosen ? COLOR_ENUM.black : COLOR_ENUM.lighterGrey }}
+                element={<Ionicons name="chevron-forward" size={16} color={COLOR_ENUM.grey} />}
+                onPress={() => navigation.navigate('SelectBank', { id: card.id })}
+                testID="withdraw-card"
+              />
+              <View style={styles.fields}>
+                <FormInputRow
+                  required
+                  label={t('withdraw_amount')}
+                  placeholder={`${t('recent_amount')} ${formatMoney(user.balance ?? 0)}`}
+                  keyboardType="decimal-pad"
+                  value={amount}
+                  onChangeText={(text) => setAmount(filterMoneyAmount(text))}
+                  errorMessage={amountError}
+                  testID="withdraw-amount"
+                />
+                {needPassword ? (
+                  <FormInputRow
+                    required
+                    label={t('withdraw_password')}
+                    placeholder="********"
+                    keyboardType="decimal-pad"
+                    secureTextEntry
+                    value={password}
+                    onChangeText={setPassword}
+                    errorMessage={passwordError}
+                    testID="withdraw-password"
+                  />
+                ) : null}
+              </View>
+              {failure ? (
+                <Text style={styles.failure} testID="withdraw-failure">
+                  {failure}
+                </Text>
+              ) : null}
+              <Button
+                title={t('submit')}
+                disabled={!enabled}
+                loading={busy}
+                onPress={submit}
+                buttonStyle={styles.button}
+                testID="withdraw-submit"
+              />
+              {level ? (
+                <Text style={styles.remain} testID="withdraw-remain">
+                  {`${t('count_remain_tip')}${level.daily_withdraw_remain_count ?? ''}${t('count_remain_tip2')}`}
+                </Text>
+              ) : null}
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <AccountInfoReminder
+          bankInfoNeeded={switches.bankInfoNeeded}
+          memberInfoNeeded={switches.memberInfoNeeded}
+        />
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_ENUM.background },
+  summary: { flexDirection: 'row', backgroundColor: COLOR_ENUM.white, paddingVertical: 14 },
+  half: { flex: 1, alignItems: 'center' },
+  caption: { fontSize: 12, color: COLOR_ENUM.llighterGrey },
+  figure: { fontSize: 16, color: COLOR_ENUM.black, marginTop: 6 },
+  section: {
+    fontSize: 13,
+    color: COLOR_ENUM.llighterGrey,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  fields: { backgroundColor: COLOR_ENUM.white, marginTop: 8 },
+  failure: { color: COLOR_ENUM.darkRed, textAlign: 'center', marginTop: 10, marginHorizontal: 16 },
+  button: { margin: 16 },
+  remain: { textAlign: 'center', fontSize: 12, color: COLOR_ENUM.llighterGrey },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
@@ -122,7 +122,7 @@ describe('the main stack', () => {
     expect(currentRoute()).toMatchObject({ name: 'LoginRegister', params: { page: 'register' } });
   });
 
-  test('BetRecord starts with type "lottery", each external record route with its category', () => {
+  test('BetRecord starts with type "lottery", each external record route with its category', async () => {
     const empty = { results: [], count: 0 };
     jest.spyOn(memberApi, 'fetchBetHistory').mockResolvedValue(empty);
     const external = jest.spyOn(memberApi, 'fetchExternalBet').mockResolvedValue(empty);
@@ -138,7 +138,10 @@ describe('the main stack', () => {
     ] as const) {
       go(route);
       expect(currentRoute()).toMatchObject({ name: route, params: { type: group } });
-      expect(external).toHaveBeenLastCalledWith(expect.objectContaining({ category_group: group }));
+      // The record screens load lazily: their first request follows the load.
+      await waitFor(() =>
+        expect(external).toHaveBeenLastCalledWith(expect.objectContaining({ category_group: group })),
+      );
     }
   });
 

@@ -25,6 +25,8 @@ export const ioniconsGlyphs = {
   'eye-outline': 62186,
   'gift-outline': 62264,
   'help-circle-outline': 62334,
+  'notifications-outline': 62591,
+  refresh: 62740,
   'square-outline': 62867,
 } as const;
 

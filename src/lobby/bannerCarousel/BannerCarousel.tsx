@@ -43,6 +43,8 @@ export function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) 
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const indexRef = useRef(0);
+  // A turn by the member (a dot, a swipe) holds the automatic turning for one interval.
+  const manualAt = useRef(0);
 
   const turnTo = useCallback(
     (next: number, animated = true) => {
@@ -57,7 +59,10 @@ export function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) 
   useEffect(() => {
     if (slides.length < 2) return;
     let interval: ReturnType<typeof setInterval> | undefined;
-    const step = () => turnTo((indexRef.current + 1) % slides.length);
+    const step = () => {
+      if (Date.now() - manualAt.current < TURN_INTERVAL) return;
+      turnTo((indexRef.current + 1) % slides.length);
+    };
     const first = setTimeout(() => {
       step();
       interval = setInterval(step, TURN_INTERVAL);
@@ -75,6 +80,7 @@ export function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) 
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (shown !== indexRef.current) manualAt.current = Date.now();
       indexRef.current = shown;
       setIndex(shown);
     },
@@ -134,7 +140,10 @@ export function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) 
           {dots.map((_, i) => (
             <Pressable
               key={i}
-              onPress={() => turnTo(i)}
+              onPress={() => {
+                manualAt.current = Date.now();
+                turnTo(i);
+              }}
               hitSlop={6}
               testID={`banner-dot-${i}`}
               accessibilityState={{ selected: i === index }}

@@ -40,7 +40,7 @@ beforeEach(() => mockNavigate.mockReset());
 test('fetches on mount; badge 2 for statuses 0, 1, 0; dots on those and on the one without status', () => {
   const actions = renderCentre();
   expect(actions.map((a) => a.type)).toContain('INNERMESSAGE/REQUEST_STARTED');
-  expect(screen.getByTestId('message-badge')).toHaveTextContent('2');
+  expect(screen.getByTestId('message-tab-badge')).toHaveTextContent('2');
   expect(screen.getAllByTestId('message-dot')).toHaveLength(3);
   expect(within(screen.getByTestId('message-row-11')).getByText('onetwo')).toBeTruthy();
 });

@@ -42,7 +42,7 @@ export function MessageCenter() {
             <View style={styles.label}>
               <Text style={[styles.tabText, tab === key && styles.active]}>{t(key)}</Text>
               {key === 'notify' && badge !== 0 ? (
-                <View style={styles.badge} testID="message-badge">
+                <View style={styles.badge} testID="message-tab-badge">
                   <Text style={styles.badgeText}>{badge}</Text>
                 </View>
               ) : null}

@@ -119,7 +119,7 @@ test('promotions: pictures, categories, and a page whose name is text and runs n
 test('the badge goes from 2 to 1 after a read carrying the integer id', async ({ page, app }) => {
   await openHome(page, app);
   await navigate(page, 'MessageCenter');
-  await expect(page.getByTestId('message-tab-badge')).toHaveText('2');
+  await expect(page.locator('[data-testid="message-tab-badge"]:visible')).toHaveText('2');
   await page.screenshot({ path: `${SHOTS}/message-centre.png` });
   const read = page.waitForRequest((r) => r.url().includes('/v2/member/message/read/'));
   const unread = await appState(
@@ -131,10 +131,13 @@ test('the badge goes from 2 to 1 after a read carrying the integer id', async ({
   await expect(page.getByTestId('screen-MessageDetail')).toBeVisible();
   await expect(page.getByTestId('message-detail-content')).not.toBeEmpty();
   await page.screenshot({ path: `${SHOTS}/message-detail.png` });
-  await page.goBack();
-  await expect(page.getByTestId('message-tab-badge')).toHaveText('1');
-  await page.getByTestId('message-tab-announcement').click();
-  await expect(page.getByTestId('announcement-list')).toBeVisible();
+  await expect
+    .poll(() => appState(page, (s) => s.innerMessage.innerMessages.filter((m: any) => m.status === 0).length))
+    .toBe(1);
+  await navigate(page, 'MessageCenter');
+  await expect(page.locator('[data-testid="message-tab-badge"]:visible')).toHaveText('1');
+  await page.locator('[data-testid="message-tab-announcement"]:visible').click();
+  await expect(page.locator('[data-testid="announcement-list"]:visible')).toBeVisible();
 });
 
 test('the bonus centre applies and zeroes; a pushed discount reloads; receive turns the card green', async ({

@@ -181,6 +181,7 @@ export function ReturnAmountTab() {
           title={t('apply')}
           disabled={loading || !hasNonZeroDetail(figures.details)}
           onPress={openApply}
+          titleStyle={styles.applyText}
           testID="return-amount-apply"
         />
         <Text style={styles.hint} testID="return-amount-window">
@@ -245,5 +246,6 @@ const styles = StyleSheet.create({
   dialogText: { fontSize: 14, color: COLOR_ENUM.black },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 6 },
   copper: { color: COLOR_ENUM.copper },
+  applyText: { color: '#fff' },
   result: { height: 190 },
 });

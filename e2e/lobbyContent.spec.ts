@@ -98,6 +98,7 @@ test('promotions: pictures, categories, and a page whose name is text and runs n
   await page.screenshot({ path: `${SHOTS}/promotions.png` });
   await page.getByTestId('promotion-category-bar').click();
   await expect(page.getByTestId('promotion-category-picker')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/promotion-categories.png` });
   await page.getByTestId('promotion-category-2').click();
   await page.getByTestId('promotion-category-confirm').click();

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import { recordingStore } from '../../frame/kit/test-utils/recordingStore';
 import { globalToast } from '../../frame/toast/globalToast';
 import { BannerCarousel, FIRST_TURN_DELAY, TURN_INTERVAL } from './BannerCarousel';
 
@@ -15,7 +15,6 @@ const banners = [
 ];
 
 function renderCarousel(list: unknown[] = banners, accountType = 1) {
-  const actions: { type: string; payload?: unknown }[] = [];
   const state = {
     banner: list,
     user: { account_type: accountType },
@@ -26,12 +25,7 @@ function renderCarousel(list: unknown[] = banners, accountType = 1) {
       },
     },
   };
-  const store = configureStore({
-    reducer: (s = state, action) => {
-      actions.push(action as never);
-      return s;
-    },
-  });
+  const { store, actions } = recordingStore(state);
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>

@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { recordingStore } from '../../frame/kit/test-utils/recordingStore';
 import { i18n, localeSetup } from '../../core/locale';
 import { MessageCenter } from './MessageCenter';
 
@@ -15,14 +15,8 @@ const inner = [
 ];
 
 function renderCentre(innerMessages: unknown[] = inner, announcements: unknown[] = []) {
-  const actions: { type: string; payload?: unknown }[] = [];
   const state = { innerMessage: { innerMessages }, announcement: { results: announcements } };
-  const store = configureStore({
-    reducer: (s = state, action) => {
-      actions.push(action as never);
-      return s;
-    },
-  });
+  const { store, actions } = recordingStore(state);
   render(
     <Provider store={store}>
       <MessageCenter />

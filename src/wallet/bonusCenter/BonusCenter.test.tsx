@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { recordingStore } from '../../frame/kit/test-utils/recordingStore';
 import { i18n, localeSetup } from '../../core/locale';
 import { BonusCenter } from './BonusCenter';
 
@@ -20,14 +20,8 @@ jest.mock('./ReturnAmountTab', () => ({ ReturnAmountTab: () => null }));
 jest.mock('./DiscountTab', () => ({ DiscountTab: () => null }));
 
 function renderCentre(accountType: number) {
-  const actions: { type: string; payload?: unknown }[] = [];
   const state = { user: { account_type: accountType }, notification: { bonus: [] } };
-  const store = configureStore({
-    reducer: (s = state, action) => {
-      actions.push(action as never);
-      return s;
-    },
-  });
+  const { store, actions } = recordingStore(state);
   render(
     <Provider store={store}>
       <BonusCenter />

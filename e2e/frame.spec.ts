@@ -188,7 +188,7 @@ test.describe('push-driven overlays', () => {
     await page.screenshot({ path: 'test-results/frame-bonus-banners.png' });
     await page.getByTestId('bonus-banner-902').getByTestId('bonus-banner-open').click();
     await expect(page.getByTestId('screen-BonusCenter')).toBeVisible();
-    await expect(page.getByTestId('screen-BonusCenter-params')).toContainText('"page": "discount"');
+    await expect(page.getByTestId('discount-tab')).toBeVisible();
     await expect(page.getByTestId(/^bonus-banner-\d+$/)).toHaveCount(0);
     expect(await appState(page, (s) => s.notification.bonus.length)).toBe(0);
   });

@@ -7,6 +7,7 @@ import { LEVELS, MEMBER_DETAILS, type BankCard } from './seed/members';
 import { seedExternalCategories, type ExternalCategoryDef } from './seed/external';
 import { seedSiteConfig, seedAnnouncements, type SiteConfig } from './seed/site';
 import { seedRecords } from './seed/records';
+import { seedDiscounts } from './seed/lobbyContent';
 
 /** Seeded accounts; the README lists them. */
 export const SEED_MEMBERS = [
@@ -313,6 +314,7 @@ export function createState(clock: Clock): SandboxState {
   };
   seedHistory(state, now);
   seedRecords(state, now);
+  seedDiscounts(state, now);
   return state;
 }
 

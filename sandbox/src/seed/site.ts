@@ -1,3 +1,4 @@
+import { EXTRA_PROMOTIONS, LINK_BANNERS } from './lobbyContent';
 import type { Names } from '../util/texts';
 import { seedHtmlAnnouncements } from './announcements';
 
@@ -143,6 +144,7 @@ export const BANNERS = [
   { id: 1, image: '/media/banner/welcome.png', link: '' },
   { id: 2, image: '/media/banner/k3.png', link: 'game:speed60sk3' },
   { id: 3, image: '/media/banner/promotion.png', link: 'promotion' },
+  ...LINK_BANNERS,
 ];
 
 export function seedAnnouncements(now: number) {
@@ -202,6 +204,7 @@ export const PROMOTIONS = [
     image_mobile: '/media/promotion/register.png',
     mobile_description: '<p>Thành viên mới nhận 18.</p>',
   },
+  ...EXTRA_PROMOTIONS,
 ];
 
 export const BANKS = [

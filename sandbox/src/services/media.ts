@@ -16,7 +16,7 @@ export function registerMedia(ctx: SandboxContext) {
   const cache = new Map<string, Buffer>();
   ctx.app.get('/media/*', async (req, reply) => {
     const path = (req.params as { '*': string })['*'];
-    if (!/^[\w./-]+\.png$/.test(path) || path.includes('..')) return reply.callNotFound();
+    if (!/^[\w./"-]+\.png$/.test(path) || path.includes('..')) return reply.callNotFound();
     const [kind] = path.split('/');
     let png = cache.get(path);
     if (!png) {

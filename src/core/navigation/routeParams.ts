@@ -28,7 +28,7 @@ export interface MessageDetailParams {
 
 export interface PromotionContentParams {
   id: number | string;
-  promotions: unknown[];
+  promotions?: unknown[];
 }
 
 export interface BonusCenterParams {

@@ -26,11 +26,12 @@ export const ioniconsGlyphs = {
   'gift-outline': 62264,
   'help-circle-outline': 62334,
   'radio-button-off-outline': 62721,
+  'notifications-outline': 62591,
+  refresh: 62740,
   'square-outline': 62867,
   'arrow-forward': 61747,
   'chevron-forward': 62011,
   'information-circle-outline': 62361,
-  refresh: 62740,
   'wallet-outline': 63014,
 } as const;
 

@@ -31,7 +31,7 @@ export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 export { Home as HomeScreen } from '../../lobby/home/Home';
 export { GameCenter as GameCenterScreen } from '../../lobby/gameCenter/GameCenter';
 export const FinanceScreen = placeholderScreen('Finance');
-export const PromotionListScreen = placeholderScreen('PromotionList');
+export { PromotionList as PromotionListScreen } from '../../lobby/promotions/PromotionList';
 export const MineScreen = placeholderScreen('Mine');
 
 // Main-stack routes: lazy.
@@ -64,8 +64,14 @@ export const ExternalGameScreen = lazyScreen(
 );
 export const WithdrawScreen = lazyScreen(() => import('../../wallet/withdraw/Withdraw'), 'Withdraw');
 export const SelectBankScreen = lazyScreen(() => import('../../wallet/selectBank/SelectBank'), 'SelectBank');
-export const MessageCenterScreen = placeholderScreen('MessageCenter');
-export const MessageDetailScreen = placeholderScreen('MessageDetail');
+export const MessageCenterScreen = lazyScreen(
+  () => import('../../lobby/messageCenter/MessageCenter'),
+  'MessageCenter',
+);
+export const MessageDetailScreen = lazyScreen(
+  () => import('../../lobby/messageCenter/MessageDetail'),
+  'MessageDetail',
+);
 export const BalanceTransferScreen = lazyScreen(
   () => import('../../wallet/balanceTransfer/BalanceTransfer'),
   'BalanceTransfer',
@@ -73,8 +79,14 @@ export const BalanceTransferScreen = lazyScreen(
 export const BalanceRecordScreen = placeholderScreen('BalanceRecord');
 export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
-export const PromotionContentScreen = placeholderScreen('PromotionContent');
-export const BonusCenterScreen = placeholderScreen('BonusCenter');
+export const PromotionContentScreen = lazyScreen(
+  () => import('../../lobby/promotions/PromotionContent'),
+  'PromotionContent',
+);
+export const BonusCenterScreen = lazyScreen(
+  () => import('../../wallet/bonusCenter/BonusCenter'),
+  'BonusCenter',
+);
 export const BetRecordScreen = lazyScreen(() => import('../../wallet/betRecord/BetRecord'), 'BetRecord');
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
 export const ExternalRecordScreen = lazyScreen(

@@ -68,7 +68,14 @@ export function registerSite(ctx: SandboxContext) {
   );
 
   route(ctx, 'member', 'GET', '/v2/member/promotion/', 'optional', ({ origin }) =>
-    absolutize(PROMOTIONS, origin),
+    absolutize(
+      PROMOTIONS.map((p) =>
+        p.mobile_description === undefined
+          ? p
+          : { ...p, mobile_description: absolutizeHtml(p.mobile_description, origin) },
+      ),
+      origin,
+    ),
   );
 
   route(ctx, 'member', 'GET', '/v2/member/messages/', 'member', ({ state, member, query }) => ({

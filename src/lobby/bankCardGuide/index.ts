@@ -1,0 +1,4 @@
+export { BankCardGuide, GUIDE_TEXT, type BankCardGuideProps } from './BankCardGuide';
+export { CurvedArrow, type CurvedArrowProps } from './CurvedArrow';
+export { QuarterCircle, type QuarterCircleProps } from './QuarterCircle';
+export { guideGeometry, curvedArrowPath } from './guideGeometry';

@@ -1,0 +1,112 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/platform/text';
+import { Ionicons } from '../../frame/icons';
+import { openBottomSheet } from '../../frame/sheet/openBottomSheet';
+import { COLOR_ENUM } from '../../frame/theme/colors';
+import type { PromotionCategory } from './promotionList';
+
+export interface PromotionCategoryPickerOptions {
+  options: PromotionCategory[];
+  currentCategory: number;
+  confirm: (id: number) => void;
+  onClose: () => void;
+}
+
+interface PickerProps {
+  options: PromotionCategory[];
+  currentCategory: number;
+  confirm: (id: number) => void;
+  onClose?: () => void;
+}
+
+/** The sheet's content: the categories by rank; the choice counts only once confirmed. */
+export function PromotionCategoryPicker({ options, currentCategory, confirm, onClose }: PickerProps) {
+  const { t } = useTranslation();
+  const [chosen, setChosen] = useState(currentCategory);
+  const sorted = [...options].sort((a, b) => (Number(a.rank) || 0) - (Number(b.rank) || 0));
+  return (
+    <View style={styles.sheet} testID="promotion-category-picker">
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('navMenu_promotion')}</Text>
+        <Pressable style={styles.close} onPress={onClose} hitSlop={10} testID="promotion-category-close">
+          <Ionicons name="close" size={22} color={COLOR_ENUM.black} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.list}>
+        {sorted.map((option) => (
+          <Pressable
+            key={option.id}
+            style={styles.option}
+            onPress={() => setChosen(option.id)}
+            testID={`promotion-category-${option.id}`}
+            accessibilityState={{ selected: option.id === chosen }}
+          >
+            <Text style={[styles.optionText, option.id === chosen && styles.chosen]}>
+              {option.display_name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable
+        onPress={() => {
+          confirm(chosen);
+          onClose?.();
+        }}
+        testID="promotion-category-confirm"
+      >
+        <LinearGradient
+          colors={['rgba(251, 224, 192, 1)', 'rgba(187, 159, 126, 1)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.confirm}
+        >
+          <Text style={styles.confirmText}>{t('confirm')}</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the category picker in a bottom sheet 500 high. */
+export function openPromotionCategoryPicker({
+  options,
+  currentCategory,
+  confirm,
+  onClose,
+}: PromotionCategoryPickerOptions) {
+  return openBottomSheet({
+    content: (
+      <PromotionCategoryPicker options={options} currentCategory={currentCategory} confirm={confirm} />
+    ),
+    height: 500,
+    onClose,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff', paddingBottom: 20 },
+  header: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  title: { fontSize: 16, color: COLOR_ENUM.black, fontWeight: '600' },
+  close: { position: 'absolute', right: 15, top: 14 },
+  list: { flex: 1 },
+  option: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  optionText: { fontSize: 15, color: COLOR_ENUM.black },
+  chosen: { color: COLOR_ENUM.copper, fontWeight: '600' },
+  confirm: {
+    marginHorizontal: 20,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#fff', fontSize: 16 },
+});

@@ -1,4 +1,4 @@
-export { navigationRef, navigate, navigateToRoute } from './navigationService';
+export { navigationRef, navigate, navigateToRoute, resetToRoute } from './navigationService';
 export { nestedRoute, type NestedTarget } from './nestedRoute';
 export {
   ROOT_ROUTES,

@@ -5,15 +5,18 @@
 export const ioniconsGlyphs = {
   'add-circle-outline': 61701,
   'alert-circle': 61715,
+  'arrow-forward': 61747,
   'caret-down': 61936,
   'caret-up': 61948,
   checkbox: 61978,
   checkmark: 61981,
   'checkmark-circle-outline': 61983,
   'checkmark-circle-sharp': 61984,
+  'checkmark-outline': 61991,
   'chevron-back': 61993,
   'chevron-back-outline': 61997,
   'chevron-down': 62002,
+  'chevron-forward': 62011,
   'chevron-up': 62017,
   close: 62026,
   'close-circle-outline': 62028,
@@ -25,6 +28,7 @@ export const ioniconsGlyphs = {
   'eye-outline': 62186,
   'gift-outline': 62264,
   'help-circle-outline': 62334,
+  person: 62629,
   'square-outline': 62867,
 } as const;
 
@@ -38,4 +42,5 @@ export const fontAwesomeGlyphs = {
   'exclamation-circle': 61546,
   'sort-up': 61662,
   times: 61453,
+  wrench: 61613,
 } as const;

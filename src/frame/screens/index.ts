@@ -30,19 +30,28 @@ export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 // Inner routes of the five tab stacks: drawn at start-up, never lazy.
 export { Home as HomeScreen } from '../../lobby/home/Home';
 export { GameCenter as GameCenterScreen } from '../../lobby/gameCenter/GameCenter';
-export const FinanceScreen = placeholderScreen('Finance');
+export { Finance as FinanceScreen } from '../../lobby/finance/Finance';
 export const PromotionListScreen = placeholderScreen('PromotionList');
-export const MineScreen = placeholderScreen('Mine');
+export { Mine as MineScreen } from '../../lobby/mine/Mine';
 
 // Main-stack routes: lazy.
 export const AgentScreen = placeholderScreen('Agent');
 export const AgentJoinScreen = placeholderScreen('AgentJoin');
 export const AgentHomeScreen = placeholderScreen('AgentHome');
 export const AgentReportScreen = placeholderScreen('AgentReport');
-export const ResetPasswordScreen = placeholderScreen('ResetPassword');
-export const ResetWithdrawPasswordScreen = placeholderScreen('ResetWithdrawPassword');
-export const LanguageSettingScreen = placeholderScreen('LanguageSetting');
-export const BasicInfoScreen = placeholderScreen('BasicInfo');
+export const ResetPasswordScreen = lazyScreen(
+  () => import('../../account/resetPassword/ResetPassword'),
+  'ResetPassword',
+);
+export const ResetWithdrawPasswordScreen = lazyScreen(
+  () => import('../../account/resetWithdrawPassword/ResetWithdrawPassword'),
+  'ResetWithdrawPassword',
+);
+export const LanguageSettingScreen = lazyScreen(
+  () => import('../../account/languageSetting/LanguageSetting'),
+  'LanguageSetting',
+);
+export const BasicInfoScreen = lazyScreen(() => import('../../account/basicInfo/BasicInfo'), 'BasicInfo');
 export const AddBankInfoScreen = placeholderScreen('AddBankInfo');
 export const DepositScreen = placeholderScreen('Deposit');
 export const TransactionScreen = placeholderScreen('Transaction');
@@ -52,9 +61,15 @@ export const SelectBankScreen = placeholderScreen('SelectBank');
 export const MessageCenterScreen = placeholderScreen('MessageCenter');
 export const MessageDetailScreen = placeholderScreen('MessageDetail');
 export const BalanceTransferScreen = placeholderScreen('BalanceTransfer');
-export const BalanceRecordScreen = placeholderScreen('BalanceRecord');
+export const BalanceRecordScreen = lazyScreen(
+  () => import('../../wallet/balanceRecord/BalanceRecord'),
+  'BalanceRecord',
+);
 export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
-export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
+export const TransactionRecordScreen = lazyScreen(
+  () => import('../../wallet/transactionRecord/TransactionRecord'),
+  'TransactionRecord',
+);
 export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');
 export const BetRecordScreen = lazyScreen(() => import('../../wallet/betRecord/BetRecord'), 'BetRecord');

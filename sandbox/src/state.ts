@@ -7,6 +7,7 @@ import { LEVELS, MEMBER_DETAILS, type BankCard } from './seed/members';
 import { seedExternalCategories, type ExternalCategoryDef } from './seed/external';
 import { seedSiteConfig, seedAnnouncements, type SiteConfig } from './seed/site';
 import { seedRecords } from './seed/records';
+import { seedMoneyRecords } from './seed/moneyRecords';
 
 /** Seeded accounts; the README lists them. */
 export const SEED_MEMBERS = [
@@ -47,6 +48,8 @@ export interface MemberState {
   bank_info: BankCard[];
   level: number;
   agent_status: number | null;
+  /** The member uses the in-app agent pages (false unless set). */
+  use_front_stage_agent?: boolean;
   eligible_for_registration_bonus: boolean;
   is_auto_transfer: boolean;
   promo_code: string;
@@ -311,6 +314,7 @@ export function createState(clock: Clock): SandboxState {
   };
   seedHistory(state, now);
   seedRecords(state, now);
+  seedMoneyRecords(state, now);
   return state;
 }
 

@@ -52,6 +52,7 @@ export function registerServiceControl(ctx: SandboxContext) {
       'password',
       'agent_status',
       'bank_info',
+      'use_front_stage_agent',
     ] as const;
     const body = (req.body ?? {}) as Record<string, unknown>;
     for (const key of Object.keys(body))

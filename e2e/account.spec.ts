@@ -195,6 +195,7 @@ test('saving "vi" reloads in Vietnamese and the choice survives a second reload'
   await page.waitForLoadState('load');
   await expect(page.getByTestId('tab-Mine')).toContainText(vi.my, { timeout: 20_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('vi');
+  await expect(page.getByText('Miền Bắc').first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await requests(app)).length, { timeout: 15_000 }).toBeGreaterThan(3);
   const logged = await requests(app);
   const services = logged.filter((r) => /^\/(external\/)?(en|vi|zh-hans)\//.test(r.path));
@@ -215,4 +216,29 @@ test('a trial account sees "visitor" on Mine and the mask on BasicInfo', async (
   await page.getByTestId('mine-profile').click();
   await expect(page.getByTestId('basic-info')).toBeVisible();
   await expect(page.getByTestId('trial-mask')).toBeVisible();
+});
+
+test('a first withdraw password reloads the member, so the current-password row shows next time', async ({
+  page,
+  app,
+}) => {
+  await open(page, app, TESTER);
+  await go(page, 'ResetWithdrawPassword', { type: 'WITHDRAW_PASSWORD' });
+  await expect(page.getByTestId('password-newPassword-input')).toBeVisible();
+  await expect(page.getByTestId('password-currentPassword-input')).toHaveCount(0);
+  await sandboxControl(app, 'requests', undefined, 'DELETE');
+  await page.getByTestId('password-newPassword-input').fill('12345');
+  await page.getByTestId('password-confirmPassword-input').click();
+  await expect(page.getByText(en.six_numbers_validate)).toBeVisible();
+  await page.getByTestId('password-newPassword-input').fill('246810');
+  await page.getByTestId('password-confirmPassword-input').fill('246810');
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('password-message')).toHaveText(en.password_reset_success);
+  const sent = (await requests(app)).filter((r) => r.path.endsWith('/member/withdraw_password/'));
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ current_password: '', new_password: '246810' });
+  await expect.poll(() => appState(page, (s) => s.user.has_withdraw_password)).toBe(true);
+  await expect(page.getByTestId('password-message')).toHaveCount(0, { timeout: 5_000 });
+  await go(page, 'ResetWithdrawPassword', { type: 'WITHDRAW_PASSWORD' });
+  await expect(page.getByTestId('password-currentPassword-input')).toBeVisible();
 });

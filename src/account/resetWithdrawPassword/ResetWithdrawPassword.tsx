@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { actions as userActions } from '../../core/slices/user/actions';
@@ -20,7 +20,8 @@ export function ResetWithdrawPassword() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const user = useSelector(selectMember);
-  const hasCurrent = user?.has_withdraw_password === true;
+  // The layout of this visit: the reloaded record after a success shows its row the next time.
+  const [hasCurrent] = useState(user?.has_withdraw_password === true);
   const id = user?.id;
   const send = useCallback(
     (v: PasswordValues) => memberApi.fetchResetWithdrawPassword(withdrawPasswordBody(v, hasCurrent)),

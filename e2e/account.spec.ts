@@ -80,17 +80,17 @@ test('a push disabling every provider moves BalanceRecord to Finance', async ({ 
     .poll(() => appState(page, (s) => Object.keys(s.external.providerMap).length), { timeout: 15_000 })
     .toBeGreaterThan(0);
   await go(page, 'BalanceRecord');
-  await expect(page.getByTestId('balance-record')).toBeVisible();
+  await expect(page.getByTestId('screen-BalanceRecord')).toBeVisible();
   for (const category of [11, 21, 31, 41, 51, 61])
     await sandboxControl(app, `providers/${category}`, { enabled: false, available: false });
-  await expect(page.getByTestId('finance')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('balance-record')).toBeHidden();
+  await expect(page.getByTestId('screen-Finance')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-BalanceRecord')).toBeHidden();
 });
 
 test('Mine: the update row and logout to Home as a guest', async ({ page, app }) => {
   await open(page, app);
   await page.getByTestId('tab-Mine').click();
-  await expect(page.getByTestId('mine')).toBeVisible();
+  await expect(page.getByTestId('screen-Mine')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/mine.png` });
   await page.getByTestId('mine-row-check_update').click();
   await expect(page.getByTestId('system-alert-message')).toHaveText(en.already_the_latest_version);
@@ -98,10 +98,10 @@ test('Mine: the update row and logout to Home as a guest', async ({ page, app })
   await page.getByTestId('mine-logout').click();
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect.poll(() => appState(page, (s) => s.user.logined)).toBe(false);
-  await expect(page.getByTestId('mine')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Mine')).toHaveCount(0);
   // Nothing stays behind Home.
   await page.evaluate(() => (window as any).__VARNO_GO_BACK__());
-  await expect(page.getByTestId('mine')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Mine')).toHaveCount(0);
   await expect(page.getByTestId('home-shortcut-payment').or(page.getByTestId('home')).first()).toBeVisible();
 });
 
@@ -214,7 +214,7 @@ test('a trial account sees "visitor" on Mine and the mask on BasicInfo', async (
   await page.getByTestId('tab-Mine').click();
   await expect(page.getByTestId('mine-name')).toHaveText(en.visitor);
   await page.getByTestId('mine-profile').click();
-  await expect(page.getByTestId('basic-info')).toBeVisible();
+  await expect(page.getByTestId('screen-BasicInfo')).toBeVisible();
   await expect(page.getByTestId('trial-mask')).toBeVisible();
 });
 

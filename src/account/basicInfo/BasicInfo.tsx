@@ -36,7 +36,7 @@ export function BasicInfo() {
   );
   const updateSocialBind = useCallback(() => dispatch(socialActions.getSocialSwitchStart()), [dispatch]);
   return (
-    <View style={styles.screen} testID="basic-info">
+    <View style={styles.screen} testID="screen-BasicInfo">
       <View style={styles.tabs}>
         {TABS.map((key) => (
           <Pressable

@@ -22,7 +22,7 @@ export function LanguageSetting() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={styles.screen} testID="language-setting">
+    <View style={styles.screen} testID="screen-LanguageSetting">
       <View>
         {LANGUAGE_LIST.map(({ nativeName, lng }) => (
           <Pressable key={lng} style={styles.row} onPress={() => setMarked(lng)} testID={`language-${lng}`}>

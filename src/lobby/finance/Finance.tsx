@@ -9,7 +9,7 @@ const selectProviderMap = (state: any) => state.external?.providerMap;
 export function Finance() {
   const providerMap = useSelector(selectProviderMap);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="finance">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-Finance">
       {financeCards(providerMap).map((card) => (
         <FinanceMenuCard key={card.label} {...card} />
       ))}

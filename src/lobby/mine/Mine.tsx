@@ -57,7 +57,7 @@ export function Mine() {
   const groups = mineRowGroups(s.agentSwitch, s.withdrawPassword);
 
   return (
-    <View style={styles.screen} testID="mine">
+    <View style={styles.screen} testID="screen-Mine">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <ProfileRow

@@ -86,7 +86,7 @@ export function BalanceRecord() {
     [],
   );
   return (
-    <View style={styles.screen} testID="balance-record">
+    <View style={styles.screen} testID="screen-BalanceRecord">
       {dropDown ? <View style={{ height: DROP_DOWN_SPACE }} /> : null}
       <RecordFilterBar
         filterOptions={BALANCE_FILTERS}

@@ -57,7 +57,7 @@ export function TransactionRecord() {
   );
   const area = bottomArea(pages.summary.summary, pages.rows.length);
   return (
-    <View style={styles.screen} testID="transaction-record">
+    <View style={styles.screen} testID="screen-TransactionRecord">
       {dropDown ? <View style={{ height: DROP_DOWN_SPACE }} /> : null}
       <RecordFilterBar
         filterOptions={TRANSACTION_FILTERS}

@@ -8,6 +8,7 @@ import { seedExternalCategories, type ExternalCategoryDef } from './seed/externa
 import { seedSiteConfig, seedAnnouncements, type SiteConfig } from './seed/site';
 import { seedRecords } from './seed/records';
 import { seedDiscounts } from './seed/lobbyContent';
+import { seedMoneyRecords } from './seed/moneyRecords';
 
 /** Seeded accounts; the README lists them. */
 export const SEED_MEMBERS = [
@@ -48,6 +49,8 @@ export interface MemberState {
   bank_info: BankCard[];
   level: number;
   agent_status: number | null;
+  /** The member uses the in-app agent pages (false unless set). */
+  use_front_stage_agent?: boolean;
   eligible_for_registration_bonus: boolean;
   is_auto_transfer: boolean;
   /** The member's own code for a remittance's postscript; empty until set. */
@@ -315,6 +318,7 @@ export function createState(clock: Clock): SandboxState {
   seedHistory(state, now);
   seedRecords(state, now);
   seedDiscounts(state, now);
+  seedMoneyRecords(state, now);
   return state;
 }
 

@@ -53,6 +53,7 @@ export function registerServiceControl(ctx: SandboxContext) {
       'agent_status',
       'bank_info',
       'cashier_valid_code',
+      'use_front_stage_agent',
     ] as const;
     const body = (req.body ?? {}) as Record<string, unknown>;
     for (const key of Object.keys(body))

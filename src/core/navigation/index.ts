@@ -1,4 +1,4 @@
-export { navigationRef, navigate, navigateToRoute, resetToHome } from './navigationService';
+export { navigationRef, navigate, navigateToRoute, resetToHome, resetToRoute } from './navigationService';
 export { nestedRoute, type NestedTarget } from './nestedRoute';
 export {
   ROOT_ROUTES,

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { nestedRoute } from './nestedRoute';
+import { routePath } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 
 /** Bound to the app's navigation container; code outside screens navigates through it. */
@@ -22,14 +23,23 @@ export function navigateToRoute(name: string, params?: object): void {
  * session stays behind Home. Nothing happens before the container is mounted.
  */
 export function resetToHome(): void {
-  if (!navigationRef.isReady()) return;
-  const home = nestedRoute('Home');
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: home.name, params: home.params }] }),
-  );
+  resetToRoute('Home');
 }
 
 /** The call sites' name for `navigateToRoute`. */
 export function navigate(name: string, params?: object): void {
   navigateToRoute(name, params);
+}
+
+/**
+ * Replaces the whole navigation history with the single route `name` (reached through its
+ * navigators, as `navigate` does), so nothing stays behind it.
+ */
+export function resetToRoute(name: string): void {
+  if (!navigationRef.isReady()) return;
+  const path = routePath(name) ?? [name];
+  type Node = { name: string; state?: { index: number; routes: Node[] } };
+  let node: Node = { name: path[path.length - 1] };
+  for (let i = path.length - 2; i >= 0; i--) node = { name: path[i], state: { index: 0, routes: [node] } };
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [node as never] }));
 }

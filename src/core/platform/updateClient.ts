@@ -1,5 +1,6 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
+import { keepSplash } from './splash';
 
 /**
  * The over-the-air update client. Updates are published per edition with a numbered label in the
@@ -20,15 +21,43 @@ export async function getRunningUpdate(): Promise<RunningUpdate | null> {
   return typeof label === 'string' && label.length > 1 ? { label } : null;
 }
 
-/** Checks for a newer update, downloads it and restarts into it at once. Resolves false when none. */
-export async function checkAndInstall(): Promise<boolean> {
-  if (!Updates.isEnabled) return false;
+/** An update waiting on the server; `mandatory` comes from the update's app config like its label. */
+export interface AvailableUpdate {
+  label?: string;
+  mandatory: boolean;
+}
+
+interface ExtraOf {
+  extra?: { expoClient?: { extra?: { updateLabel?: unknown; mandatory?: unknown } } };
+}
+
+/** Asks the server for a newer update; resolves with it, or null when there is none. */
+export async function checkForUpdate(): Promise<AvailableUpdate | null> {
+  if (!Updates.isEnabled) return null;
   const check = await Updates.checkForUpdateAsync();
-  if (!check.isAvailable) return false;
+  if (!check.isAvailable) return null;
+  const extra = (check.manifest as ExtraOf | undefined)?.extra?.expoClient?.extra;
+  const label = typeof extra?.updateLabel === 'string' ? extra.updateLabel : undefined;
+  return { label, mandatory: extra?.mandatory === true || extra?.mandatory === 'true' };
+}
+
+/**
+ * Downloads the waiting update and restarts into it behind the boot splash. Resolves false when
+ * nothing new was fetched (the app keeps running); a rolled-back update is expo-updates' own affair.
+ */
+export async function installUpdate(): Promise<boolean> {
+  if (!Updates.isEnabled) return false;
   const fetched = await Updates.fetchUpdateAsync();
   if (!fetched.isNew) return false;
+  keepSplash();
   await Updates.reloadAsync();
   return true;
+}
+
+/** Checks for a newer update, downloads it and restarts into it at once. Resolves false when none. */
+export async function checkAndInstall(): Promise<boolean> {
+  if (!(await checkForUpdate())) return false;
+  return installUpdate();
 }
 
 export function restartApp(): Promise<void> {

@@ -7,6 +7,19 @@ export async function getRunningUpdate(): Promise<RunningUpdate | null> {
   return null;
 }
 
+export interface AvailableUpdate {
+  label?: string;
+  mandatory: boolean;
+}
+
+export async function checkForUpdate(): Promise<AvailableUpdate | null> {
+  return null;
+}
+
+export async function installUpdate(): Promise<boolean> {
+  return false;
+}
+
 export async function checkAndInstall(): Promise<boolean> {
   return false;
 }

@@ -30,9 +30,9 @@ export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
 // Inner routes of the five tab stacks: drawn at start-up, never lazy.
 export { Home as HomeScreen } from '../../lobby/home/Home';
 export { GameCenter as GameCenterScreen } from '../../lobby/gameCenter/GameCenter';
-export const FinanceScreen = placeholderScreen('Finance');
+export { Finance as FinanceScreen } from '../../lobby/finance/Finance';
 export { PromotionList as PromotionListScreen } from '../../lobby/promotions/PromotionList';
-export const MineScreen = placeholderScreen('Mine');
+export { Mine as MineScreen } from '../../lobby/mine/Mine';
 
 // Main-stack routes: lazy.
 export const AgentScreen = lazyScreen(
@@ -45,10 +45,19 @@ export const AgentReportScreen = lazyScreen(
   () => import('../../account/agentReport/AgentReport'),
   'AgentReport',
 );
-export const ResetPasswordScreen = placeholderScreen('ResetPassword');
-export const ResetWithdrawPasswordScreen = placeholderScreen('ResetWithdrawPassword');
-export const LanguageSettingScreen = placeholderScreen('LanguageSetting');
-export const BasicInfoScreen = placeholderScreen('BasicInfo');
+export const ResetPasswordScreen = lazyScreen(
+  () => import('../../account/resetPassword/ResetPassword'),
+  'ResetPassword',
+);
+export const ResetWithdrawPasswordScreen = lazyScreen(
+  () => import('../../account/resetWithdrawPassword/ResetWithdrawPassword'),
+  'ResetWithdrawPassword',
+);
+export const LanguageSettingScreen = lazyScreen(
+  () => import('../../account/languageSetting/LanguageSetting'),
+  'LanguageSetting',
+);
+export const BasicInfoScreen = lazyScreen(() => import('../../account/basicInfo/BasicInfo'), 'BasicInfo');
 export const AddBankInfoScreen = lazyScreen(
   () => import('../../wallet/addBankInfo/AddBankInfo'),
   'AddBankInfo',
@@ -76,9 +85,15 @@ export const BalanceTransferScreen = lazyScreen(
   () => import('../../wallet/balanceTransfer/BalanceTransfer'),
   'BalanceTransfer',
 );
-export const BalanceRecordScreen = placeholderScreen('BalanceRecord');
+export const BalanceRecordScreen = lazyScreen(
+  () => import('../../wallet/balanceRecord/BalanceRecord'),
+  'BalanceRecord',
+);
 export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
-export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
+export const TransactionRecordScreen = lazyScreen(
+  () => import('../../wallet/transactionRecord/TransactionRecord'),
+  'TransactionRecord',
+);
 export const PromotionContentScreen = lazyScreen(
   () => import('../../lobby/promotions/PromotionContent'),
   'PromotionContent',

@@ -8,7 +8,8 @@ import { Text } from '../../core/platform/text';
 import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
 import { COLOR_ENUM } from '../theme/colors';
 
-function TrialMask() {
+/** The dark sign-up layer that covers a screen for a trial account. */
+export function TrialMaskLayer() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -51,7 +52,7 @@ export function withTrialAccountMask<P extends object>(Screen: ComponentType<P>)
     return (
       <View style={styles.fill}>
         <Screen {...props} />
-        {trial ? <TrialMask /> : null}
+        {trial ? <TrialMaskLayer /> : null}
       </View>
     );
   }

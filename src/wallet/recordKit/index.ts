@@ -19,3 +19,4 @@ export { NoRecordData } from './NoRecordData';
 export { RecordList, type RecordListProps } from './RecordList';
 export { DATE_KEY, CUSTOM } from './filterTypes';
 export type { DateCondition, FilterChoice, FilterCondition, FilterOption } from './filterTypes';
+export { withDayHeaders, timeOfDay, type DayListEntry } from './dayGroups';

@@ -54,7 +54,7 @@ export function serveMember(state: SandboxState, m: MemberState, origin: string)
       })),
       has_withdraw_password: m.withdraw_password !== '',
       agent_status: m.agent_status,
-      use_front_stage_agent: false,
+      use_front_stage_agent: m.use_front_stage_agent === true,
       cashier_valid_code: m.cashier_valid_code ?? '',
       eligible_for_registration_bonus: m.eligible_for_registration_bonus,
       balance_info: { bet_amount: Math.round(betToday * 100) / 100, audit_amount: 0 },

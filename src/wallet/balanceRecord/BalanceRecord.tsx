@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { memberApi } from '../../core/api/memberApi';
+import { navigate } from '../../core/navigation';
+import { Text } from '../../core/platform/text';
+import { Ionicons } from '../../frame/icons';
+import { FlatList } from '../../frame/lists';
+import { COLOR_ENUM } from '../../frame/theme/colors';
+import {
+  LoadingOverlay,
+  NoRecordData,
+  RecordFilterBar,
+  buildRecordQuery,
+  timeOfDay,
+  useFilterCondition,
+  useRecordPages,
+  withDayHeaders,
+  type DayListEntry,
+} from '../recordKit';
+import { DayHeader } from '../transactionRecord/TransactionRows';
+import {
+  BALANCE_FILTERS,
+  balanceRecordStatus,
+  walletsPresent,
+  walletsWentAway,
+  type BalanceRecordItem,
+} from './balanceRules';
+
+const DROP_DOWN_SPACE = 50;
+const START = { date: undefined };
+const selectProviderMap = (state: any) => state.external?.providerMap;
+
+function TransferRow({ item }: { item: BalanceRecordItem }) {
+  const { t } = useTranslation();
+  const status = balanceRecordStatus(item.status);
+  return (
+    <View style={styles.row} testID="balance-row">
+      <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
+      <View style={styles.move}>
+        <Text style={styles.wallet} numberOfLines={1}>
+          {item.source ?? ''}
+        </Text>
+        <Ionicons name="arrow-forward" size={14} color={COLOR_ENUM.copper} />
+        <Text style={styles.wallet} numberOfLines={1}>
+          {item.destination ?? ''}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.status, { color: status.color }]}>{t(status.label as never)}</Text>
+        <Text style={styles.amount}>
+          {item.amount === undefined || item.amount === null ? '' : String(item.amount)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The member's wallet transfers by day; leaves for Finance once the external wallets go away. */
+export function BalanceRecord() {
+  const { height } = useWindowDimensions();
+  const providerMap = useSelector(selectProviderMap);
+  const [condition, setCondition] = useFilterCondition(BALANCE_FILTERS, START);
+  const [dropDown, setDropDown] = useState(false);
+  const query = useMemo(() => buildRecordQuery({}, condition), [condition]);
+  const pages = useRecordPages<BalanceRecordItem>({
+    fetchPage: memberApi.fetchBalanceRecord,
+    query,
+    reloadKey: condition,
+  });
+  const present = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (present.current === null) {
+      present.current = walletsPresent(providerMap);
+      return;
+    }
+    const { leave, now } = walletsWentAway(present.current, providerMap);
+    present.current = now;
+    if (leave) navigate('Finance');
+  }, [providerMap]);
+  const entries = useMemo(() => withDayHeaders(pages.rows), [pages.rows]);
+  const renderItem = useCallback(
+    ({ item }: { item: DayListEntry<BalanceRecordItem> }) =>
+      item.kind === 'day' ? <DayHeader day={item.day} /> : <TransferRow item={item.row} />,
+    [],
+  );
+  return (
+    <View style={styles.screen} testID="screen-BalanceRecord">
+      {dropDown ? <View style={{ height: DROP_DOWN_SPACE }} /> : null}
+      <RecordFilterBar
+        filterOptions={BALANCE_FILTERS}
+        condition={condition}
+        setCondition={setCondition}
+        toggleDropDown={setDropDown}
+        height={height - 65}
+      />
+      <View style={styles.list}>
+        {pages.rows.length === 0 ? (
+          <NoRecordData />
+        ) : (
+          <FlatList
+            testID="balance-list"
+            data={entries}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            onEndReached={pages.onEndReached}
+            onEndReachedThreshold={0.2}
+            onMomentumScrollBegin={pages.onMomentumScrollBegin}
+            ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.spinner} /> : null}
+          />
+        )}
+      </View>
+      <LoadingOverlay isLoading={pages.loading} isFullScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 54,
+    paddingHorizontal: 12,
+    backgroundColor: COLOR_ENUM.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  time: { width: 70, fontSize: 13, color: COLOR_ENUM.black },
+  move: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 6 },
+  wallet: { fontSize: 14, color: COLOR_ENUM.black, flexShrink: 1 },
+  right: { alignItems: 'flex-end' },
+  status: { fontSize: 13 },
+  amount: { fontSize: 14, color: COLOR_ENUM.black },
+  spinner: { marginVertical: 10 },
+});

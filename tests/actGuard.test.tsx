@@ -24,14 +24,12 @@ afterEach(() => {
   expect(found).toEqual([expect.stringMatching(/^An update to Late inside a test was not wrapped in act/)]);
 });
 
-// Every suite runs with the recorder in place, and a spy of the test's own on `console.error`
-// does not hide from it what React reports.
-test.each([
-  ['printed', () => undefined],
-  ['swallowed by a spy', () => jest.spyOn(console, 'error').mockImplementation(() => undefined)],
-])('an update outside act is recorded for the test, %s', async (_how, spy) => {
-  spy();
+// Every suite runs with the recorder in place, and a spy of the test's own on `console.error` does
+// not hide from it what React reports (the spy also keeps this run's output free of the warning).
+test('an update outside act is recorded for the test, even under a silent console.error spy', async () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<Late />);
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.getByText('late')).toBeOnTheScreen();
+  expect(spy).toHaveBeenCalledWith(expect.stringMatching(/not wrapped in act/), 'Late');
 });

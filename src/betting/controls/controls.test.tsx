@@ -14,6 +14,8 @@ beforeAll(async () => {
   await localeSetup();
   await i18n.changeLanguage('en');
 });
+// The tabs' highlight and the menus animate on timers: they run only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   globalDialog.close();
   jest.useRealTimers();
@@ -129,7 +131,6 @@ describe('the stake row', () => {
   });
 
   test('focus raises the stake menu flag, blur lowers it 1000 ms later, unmounting at once', () => {
-    jest.useFakeTimers();
     const toggleMenu = jest.fn();
     const view = render(
       <BetAmountRow
@@ -210,7 +211,6 @@ describe('the mode tabs and the play menu', () => {
   ];
 
   test('opening and closing within 300 ms leaves the menu hidden', () => {
-    jest.useFakeTimers();
     const props = {
       categories: CATEGORIES,
       closeModal: jest.fn(),

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { elapse, ioTurns, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import type { GameCategoryRecord, ScheduleRecord } from '../../core/serializers';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
@@ -26,8 +26,12 @@ beforeEach(async () => {
     path: '/brannok/en/v1/big_platform/',
     body: { room_id: 1, enabled: true },
   });
+  useFakeClock();
 });
-afterEach(() => globalDialog.close());
+afterEach(() => {
+  globalDialog.close();
+  jest.useRealTimers();
+});
 
 const GAME = {
   id: 60,
@@ -168,6 +172,9 @@ function mountGame(over: Parameters<typeof state>[0] = {}) {
   return { ...view, store, actions, types, ref };
 }
 
+/** The chat room's answer has come and shows its button: the screen has nothing left to load. */
+const chatRoomAnswered = () => screen.findByTestId('action-chat-room');
+
 const countdownText = () =>
   [0, 1, 2].map((i) => screen.getByTestId(`countdown-cell-${i}`).props.children).join(':');
 
@@ -206,6 +213,7 @@ describe('the play screen', () => {
     });
     await waitFor(() => expect(screen.getByTestId('play-description')).toBeTruthy());
     expect(actions.filter((a) => a.type === 'lottery/FETCH_CATEGORY_STARTED')).toHaveLength(1);
+    await chatRoomAnswered();
   });
 
   test('pick, chip and price: the stake row counts the lines, the bet opens the confirmation', async () => {
@@ -239,6 +247,7 @@ describe('the play screen', () => {
     // A successful bet calls back to clear the picks.
     act(() => open?.payload.options.onComplete());
     expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 points');
+    await chatRoomAnswered();
   });
 
   test('an empty lottery wallet opens the balance prompt with the expected win, not the confirmation', async () => {
@@ -252,6 +261,7 @@ describe('the play screen', () => {
     expect(globalDialog.current()?.content).toBe(InsufficientBalanceDialog);
     expect(globalDialog.current()?.props).toEqual({ balance: 0, expectation: 9.8 });
     expect(actions.some((a) => a.type === 'modal/OPEN_MODAL')).toBe(false);
+    await chatRoomAnswered();
   });
 
   test('a member with missing information gets the information dialog first, whatever the balance', async () => {
@@ -267,6 +277,7 @@ describe('the play screen', () => {
     fireEvent.press(screen.getByTestId('bet-button'));
     expect(globalDialog.current()?.content).toBe(AccountInfoDialog);
     expect(actions.some((a) => a.type === 'modal/OPEN_MODAL')).toBe(false);
+    await chatRoomAnswered();
   });
 
   test('a play offering only fast select switches the mode and hides the tabs', async () => {
@@ -287,6 +298,7 @@ describe('the play screen', () => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '10' });
     });
     expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，30.00 points');
+    await chatRoomAnswered();
   });
 
   test('a traditional play: the plays as buttons, no odds line and no chase-plan button', async () => {
@@ -305,20 +317,22 @@ describe('the play screen', () => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '12.5' });
     });
     expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，12.00 points');
+    await chatRoomAnswered();
   });
 
   test('the countdown runs each second and shows the time left to the close', async () => {
     mountGame({ schedules: [schedule(65_500, 70_000)] });
     expect(countdownText()).toBe('00:01:05');
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await elapse(1100);
     expect(countdownText()).toBe('00:01:04');
+    await chatRoomAnswered();
   });
 
   test('once close and result have passed, the schedule is asked for every second until a new list comes', async () => {
     const { store, actions } = mountGame({ schedules: [schedule(-3_000, -1_000)] });
     const asked = () => actions.filter((a) => a.type === 'game/UPDATE_SCHEDULE_START').length;
     const first = asked();
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await elapse(2100);
     expect(asked()).toBe(first + 2);
     act(() => {
       store.dispatch({ type: 'game/UPDATE_SCHEDULE_SUCCESS', payload: [schedule(59_500, 64_000, 9002)] });
@@ -326,17 +340,19 @@ describe('the play screen', () => {
     expect(countdownText()).toBe('00:00:59');
     expect(screen.getByTestId('game-header-issue')).toHaveTextContent('9002');
     const now = asked();
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await elapse(1100);
     expect(asked()).toBe(now);
+    await chatRoomAnswered();
   });
 
   test('closed but not yet drawn: the countdown stays and nothing is fetched', async () => {
     const { actions } = mountGame({ schedules: [schedule(-2_000, 4_000)] });
     const asked = () => actions.filter((a) => a.type === 'game/UPDATE_SCHEDULE_START').length;
     const first = asked();
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await elapse(1100);
     expect(asked()).toBe(first);
     expect(countdownText()).toBe('00:00:00');
+    await chatRoomAnswered();
   });
 
   test('leaving the screen clears the stake, closes the menus and stops the countdown', async () => {
@@ -345,6 +361,7 @@ describe('the play screen', () => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '10' });
     });
     await waitFor(() => expect(store.getState().game.isFocusedGame).toBe(true));
+    await chatRoomAnswered();
     act(() => ref.navigate('Other'));
     await waitFor(() => expect(store.getState().game.isFocusedGame).toBe(false));
     expect(store.getState().game.betAmount).toBe('');
@@ -357,5 +374,7 @@ describe('the play screen', () => {
     );
     act(() => ref.goBack());
     await waitFor(() => expect(store.getState().game.isFocusedGame).toBe(true));
+    // Back on the screen the chat room is asked again: its answer lands before the test ends.
+    await ioTurns();
   });
 });

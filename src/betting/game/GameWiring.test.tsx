@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import type { GameCategoryRecord } from '../../core/serializers';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
@@ -20,7 +20,11 @@ beforeAll(async () => {
   client = await startClientSandbox();
 });
 afterAll(() => client.close());
-beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+beforeEach(async () => {
+  await client.fresh({ deviceLanguage: 'en' });
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 const ALL_MODES = ['normal', 'select', 'input'];
 const play = (id: number, code: string, width: number, modes = ALL_MODES) => ({
@@ -126,7 +130,7 @@ const count = () => screen.getByTestId('bet-amount-count');
 const betDisabled = () => screen.getByTestId('bet-button').props.accessibilityState?.disabled;
 
 /** Lets the screen's animations (tabs, menu) and its chat-room answer finish inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => elapse(400);
 
 /** Chooses a play through the play menu, as the header's title toggle opens it. */
 async function choose(store: ReturnType<typeof mountGame>, playId: number) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
 import { DrawHistoryModal, type DrawHistoryModalProps } from './DrawHistoryModal';
@@ -14,7 +14,11 @@ beforeAll(async () => {
   client = await startClientSandbox();
 });
 afterAll(() => client.close());
-beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+beforeEach(async () => {
+  await client.fresh({ deviceLanguage: 'en' });
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 const PK10 = { code: 'pk10_3m', display_name: 'PK10 3 minutes', group_tag: { code: 'pk10' } };
 const MIENBAC = { code: 'mienbac', display_name: 'Miền Bắc', group_tag: { code: 'vn_northern' } };
@@ -91,7 +95,7 @@ describe('the draw history', () => {
     scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(75));
     scrollToEnd();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await elapse(100);
     expect(history().map((r) => r.query.offset)).toEqual(['0', '30', '60']);
     expect(screen.getByTestId('draw-history-columns')).toHaveTextContent(/Draw no\.DB/);
   });
@@ -154,7 +158,7 @@ describe('the draw history', () => {
     answerPages({ count: 3, results: draws(0, 3) });
     await act(async () => fireEvent(list(), 'refresh'));
     await waitFor(() => expect(rows()).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await elapse(400);
     expect(rows()).toHaveLength(3);
     expect(screen.getByTestId('history-fold-row-0')).toHaveTextContent(/P000/);
   });
@@ -199,7 +203,7 @@ describe('the draw history', () => {
     const view = mount();
     await waitFor(() => expect(history()).toHaveLength(1));
     view.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await elapse(300);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -228,7 +232,7 @@ describe('the draw history', () => {
     // No paging for these games.
     fireEvent(list(), 'scrollBeginDrag');
     fireEvent(list(), 'endReached');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await elapse(50);
     expect(history()).toHaveLength(1);
   });
 
@@ -274,7 +278,7 @@ describe('the draw history', () => {
 
   test('opening again and a new current draw load afresh; back closes', async () => {
     const { rerender, props } = mount({ visible: false });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await elapse(50);
     expect(history()).toHaveLength(0);
     rerender({ visible: true });
     await waitFor(() => expect(history()).toHaveLength(1));

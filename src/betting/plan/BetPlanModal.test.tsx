@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import { globalToast } from '../../core/platform/globalToast';
 import type { ScheduleRecord } from '../../core/serializers';
@@ -17,7 +17,11 @@ beforeAll(async () => {
   client = await startClientSandbox();
 });
 afterAll(() => client.close());
-beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+beforeEach(async () => {
+  await client.fresh({ deviceLanguage: 'en' });
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 const K3 = { id: 1, code: 'speed60sk3', display_name: 'K3 1 minute', tags: [], group_tag: { code: 'k3' } };
 const PK10 = {
@@ -120,7 +124,7 @@ describe('the chase-plan editor', () => {
     // Deaf until the editor closes, 2 s after the success.
     expect(disabled('bet-plan-submit')).toBe(true);
     fireEvent.press(screen.getByTestId('bet-plan-submit'));
-    await act(() => new Promise((r) => setTimeout(r, PLAN_CLOSE_AFTER_SUCCESS_MS - 500)));
+    await elapse(PLAN_CLOSE_AFTER_SUCCESS_MS - 500);
     expect(props.closeModal).not.toHaveBeenCalled();
     expect(disabled('bet-plan-submit')).toBe(true);
     await waitFor(() => expect(props.closeModal).toHaveBeenCalledWith({ modal: 'plan' }), { timeout: 1500 });
@@ -229,7 +233,7 @@ describe('the chase-plan editor', () => {
 
   test('every opening, a change of game and a change of current draw fetch the draws again', async () => {
     const { rerender } = mount({ visible: false });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await elapse(50);
     expect(requests(SCHEDULE_PATH)).toHaveLength(0);
 
     rerender({ visible: true });
@@ -253,7 +257,7 @@ describe('the chase-plan editor', () => {
     rerender({ game: PK10 });
     await waitFor(() => expect(requests(SCHEDULE_PATH)).toHaveLength(2));
     await drawsShown();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await elapse(400);
     const first = (await requestsBody()).pk10;
     expect(screen.getByTestId('bet-plan-draw-0')).toHaveTextContent(
       new RegExp(String(first[0].issue_number).slice(-4)),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
@@ -15,10 +15,14 @@ beforeAll(async () => {
   client = await startClientSandbox();
 });
 afterAll(() => client.close());
-beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+beforeEach(async () => {
+  await client.fresh({ deviceLanguage: 'en' });
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 const K3 = { code: 'speed60sk3' };
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const wait = elapse;
 const loads = () => client.requests().filter((r) => r.path === STATISTIC_PATH);
 
 const figures = (odd: number, columns: string[][]) => ({

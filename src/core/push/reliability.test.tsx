@@ -29,18 +29,23 @@ const spin = async (done: () => boolean, turns = 3000) => {
 };
 const signIn = async () => {
   let result: { type?: string } = {};
-  store.dispatch({
-    type: 'user/LOGIN_STARTED',
-    payload: {
-      data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' },
-      cb: (r: { type: string }) => (result = r),
-    },
+  // The store's subscribers (the connector) update as the action lands: a test step.
+  await act(async () => {
+    store.dispatch({
+      type: 'user/LOGIN_STARTED',
+      payload: {
+        data: { username: 'demo01', password: 'Demo@1234', verification_code_0: '', verification_code_1: '' },
+        cb: (r: { type: string }) => (result = r),
+      },
+    });
   });
   await spin(() => result.type !== undefined && Boolean(store.getState().user.jwtToken));
   expect(result.type).toBe('success');
 };
 const signOut = async () => {
-  store.dispatch({ type: 'user/LOGOUT_STARTED', payload: {} });
+  await act(async () => {
+    store.dispatch({ type: 'user/LOGOUT_STARTED', payload: {} });
+  });
   await spin(() => !store.getState().user.jwtToken);
 };
 

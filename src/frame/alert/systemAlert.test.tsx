@@ -7,9 +7,12 @@ import { systemAlert } from './systemAlert';
 const onWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
 
 describe('the system alert facade', () => {
+  // The web dialog zooms in and out on timers: the clock moves only when the test moves it.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => alertQueue.clear());
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   test('on a phone it is the platform alert', () => {
@@ -43,7 +46,7 @@ describe('the system alert facade', () => {
     fireEvent.press(screen.getByText('Fine'));
     expect(second).toHaveBeenCalledTimes(1);
     expect(alertQueue.size()).toBe(0);
-    await waitFor(() => expect(screen.queryByTestId('system-alert-title')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('system-alert-title')).toBeNull());
   });
 
   test('without buttons it offers OK', () => {

@@ -1,6 +1,6 @@
 import appConfig from '../../../app.config';
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
@@ -10,7 +10,7 @@ import { navigationRef } from '../../core/navigation';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { pushClient } from '../../core/pushToken';
 import { store } from '../../core/store';
-import { eventually } from '../../core/store/testing/appHarness';
+import { useFakeClock } from '../../core/api/__tests__/harness';
 import { AppContainer } from './AppContainer';
 import { betModalSource, type ContainerSource } from './containerState';
 
@@ -42,6 +42,13 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 afterAll(() => sandbox.close());
+// The dialogs zoom, the banners slide and the tabs animate on timers: they move only inside act.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
+
+/** Waits, moving the clock, until `check` holds: the sandbox answers for real meanwhile. */
+const eventually = (check: () => unknown, what: string) =>
+  waitFor(() => expect([what, Boolean(check())]).toEqual([what, true]), { timeout: 4000 });
 
 function renderContainer() {
   // An installed build reports the version it was built with.
@@ -65,11 +72,9 @@ describe('the app container', () => {
     renderContainer();
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
-    await act(() =>
-      eventually(
-        () => sandbox.ctx.log.list().some((r) => r.path.endsWith('/v2/member/announcements/')),
-        'the maintenance probe',
-      ),
+    await eventually(
+      () => sandbox.ctx.log.list().some((r) => r.path.endsWith('/v2/member/announcements/')),
+      'the maintenance probe',
     );
     expect(screen.queryByTestId('maintenance')).toBeNull();
     expect(screen.queryByTestId('update-app')).toBeNull();
@@ -108,7 +113,7 @@ describe('the app container', () => {
         payload: { winDetail: { game_name: 'Miền Bắc', issue_number: '1', total_profit: 90, win_bets: [] } },
       });
     });
-    await act(() => eventually(() => store.getState().uiSetting.winNotificationModalVisible, 'the flag'));
+    await eventually(() => store.getState().uiSetting.winNotificationModalVisible, 'the flag');
     fireEvent.press(screen.getByTestId('win-banner-detail'));
     expect(await screen.findByTestId('win-detail')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('win-detail-close'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { globalDialog, type DialogContentProps } from '../../core/utils/globalDialog';
 import { GlobalDialogHost } from './GlobalDialogHost';
@@ -12,7 +12,12 @@ function Question({ onClose, text }: DialogContentProps & { text: string }) {
 }
 
 describe('the global dialog layer', () => {
-  afterEach(() => act(() => globalDialog.close()));
+  // The dialog zooms in and out on timers: the clock moves only when the test moves it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => globalDialog.close());
+    jest.useRealTimers();
+  });
 
   test('shows the content centred, hands it a close function, and unmounts it once zoomed out', async () => {
     render(<GlobalDialogHost />);
@@ -23,7 +28,10 @@ describe('the global dialog layer', () => {
     expect(screen.getByText('Top up?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('question'));
     expect(globalDialog.current()).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('question')).toBeNull(), { timeout: 10_000 });
+    // Still drawn while it zooms out, gone once the zoom has ended.
+    expect(screen.getByTestId('question')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('question')).toBeNull();
   });
 
   test.each([

@@ -12,6 +12,16 @@ import { setScreenViewReporter, type ScreenView } from './screenViews';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// The tab bar, the dialogs and the log box animate and wait on timers: they move only when a test
+// moves the clock. Screens that load their code late are let finish before the test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
 const MEMBER = { logined: true, account_type: 1, username: 'demo01', id: 101 };
 const TRIAL = { logined: true, account_type: 0, username: 'trial' };
 const GUEST = { logined: false, unread: 0, totalBalance: 0 };
@@ -25,7 +35,13 @@ function renderApp(preloaded: Parameters<typeof createFrameStore>[0] = {}) {
 const headerTitles = () =>
   screen.UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never).map((node) => node.props.title);
 const currentRoute = () => navigationRef.getCurrentRoute();
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+/** Navigates, and lets a screen that loads its code late finish loading. */
+const go = async (name: string, params?: object) => {
+  act(() => navigate(name, params));
+  await settle();
+};
+/** Promises the last step started (storage reads, late-loaded screens) settle inside act. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
 
 describe('the bottom tabs', () => {
@@ -41,11 +57,11 @@ describe('the bottom tabs', () => {
     },
   );
 
-  test('a guest opens Promotions, and code may open a guarded tab', () => {
+  test('a guest opens Promotions, and code may open a guarded tab', async () => {
     renderApp({ user: GUEST });
     pressTab('Promotions');
     expect(currentRoute()?.name).toBe('PromotionList');
-    go('Lottery', { screen: 'GameCenter', params: { activeTabCode: 'vn' } });
+    await go('Lottery', { screen: 'GameCenter', params: { activeTabCode: 'vn' } });
     expect(currentRoute()).toMatchObject({ name: 'GameCenter', params: { activeTabCode: 'vn' } });
   });
 
@@ -100,25 +116,26 @@ describe('the bottom tabs', () => {
   test.each([
     ['a guest', 'LoginRegister', GUEST],
     ['a member', 'MessageCenter', MEMBER],
-  ])('%s pressing the message icon gets %s', (_name, route, user) => {
+  ])('%s pressing the message icon gets %s', async (_name, route, user) => {
     renderApp({ user });
     fireEvent.press(screen.getByTestId('header-messages'));
+    await settle();
     expect(currentRoute()?.name).toBe(route);
   });
 });
 
 describe('the main stack', () => {
-  test('the navigation service reaches every navigator by bare route names', () => {
+  test('the navigation service reaches every navigator by bare route names', async () => {
     renderApp({ user: MEMBER });
-    go('BetRecord');
-    go('Home');
+    await go('BetRecord');
+    await go('Home');
     expect(currentRoute()?.name).toBe('Home');
-    go('GameCenter', { activeTabCode: 'vn' });
+    await go('GameCenter', { activeTabCode: 'vn' });
     expect(currentRoute()).toMatchObject({ name: 'GameCenter', params: { activeTabCode: 'vn' } });
-    go('Deposit');
-    go('Mine');
+    await go('Deposit');
+    await go('Mine');
     expect(currentRoute()?.name).toBe('Mine');
-    go('LoginRegister', { page: 'register' });
+    await go('LoginRegister', { page: 'register' });
     expect(currentRoute()).toMatchObject({ name: 'LoginRegister', params: { page: 'register' } });
   });
 
@@ -127,7 +144,7 @@ describe('the main stack', () => {
     jest.spyOn(memberApi, 'fetchBetHistory').mockResolvedValue(empty);
     const external = jest.spyOn(memberApi, 'fetchExternalBet').mockResolvedValue(empty);
     renderApp({ user: MEMBER });
-    go('BetRecord');
+    await go('BetRecord');
     expect(currentRoute()).toMatchObject({ name: 'BetRecord', params: { type: 'lottery' } });
     for (const [route, group] of [
       ['LiveRecord', 2],
@@ -136,7 +153,7 @@ describe('the main stack', () => {
       ['AnimalRecord', 5],
       ['SportRecord', 6],
     ] as const) {
-      go(route);
+      await go(route);
       expect(currentRoute()).toMatchObject({ name: route, params: { type: group } });
       // The record screens load lazily: their first request follows the load.
       await waitFor(() =>
@@ -145,35 +162,35 @@ describe('the main stack', () => {
     }
   });
 
-  test('MessageDetail takes its title from the header param; others from the catalogue', () => {
+  test('MessageDetail takes its title from the header param; others from the catalogue', async () => {
     renderApp({ user: MEMBER });
-    go('MessageDetail', { header: 'Khuyến mãi tháng 5', title: 't', time: 'now', content: 'c' });
+    await go('MessageDetail', { header: 'Khuyến mãi tháng 5', title: 't', time: 'now', content: 'c' });
     expect(headerTitles()).toContain('Khuyến mãi tháng 5');
-    go('BonusCenter');
+    await go('BonusCenter');
     expect(headerTitles()).toContain('Bonus center');
-    go('Transaction', { uri: 'https://pay.example.com', payload: 'a=1' });
+    await go('Transaction', { uri: 'https://pay.example.com', payload: 'a=1' });
     expect(headerTitles()).toContain('Transaction');
   });
 
-  test('the transfer-record icons lead to their records', () => {
+  test('the transfer-record icons lead to their records', async () => {
     renderApp({ user: MEMBER });
-    go('BonusCenter');
+    await go('BonusCenter');
     fireEvent.press(screen.getByTestId('header-transfer-record'));
     expect(currentRoute()).toMatchObject({
       name: 'TransactionRecord',
       params: { transaction_type: 'return' },
     });
-    go('BalanceTransfer');
+    await go('BalanceTransfer');
     fireEvent.press(screen.getAllByTestId('header-transfer-record').at(-1)!);
     expect(currentRoute()?.name).toBe('BalanceRecord');
   });
 
-  test('the Game header shows the lottery balance', () => {
+  test('the Game header shows the lottery balance', async () => {
     renderApp({
       user: MEMBER,
       balance: { loading: false, total: 5000, category: { lottery: 5000 } } as never,
     });
-    go('Game', { gameCode: 'mb' });
+    await go('Game', { gameCode: 'mb' });
     expect(screen.getByTestId('balance-pill')).toHaveTextContent('5,000.00 points');
     expect(screen.getByTestId('game-title-toggle')).toBeOnTheScreen();
   });
@@ -182,7 +199,7 @@ describe('the main stack', () => {
     [true, true],
     ['true', true],
     [false, false],
-  ])('with nickname changes allowed %p the chat-room icon is shown: %p', (allowed, shown) => {
+  ])('with nickname changes allowed %p the chat-room icon is shown: %p', async (allowed, shown) => {
     renderApp({
       user: MEMBER,
       systemConfig: {
@@ -193,7 +210,7 @@ describe('the main stack', () => {
         },
       } as never,
     });
-    go('ChatRoom');
+    await go('ChatRoom');
     expect(!!screen.queryByTestId('header-nickname')).toBe(shown);
   });
 });
@@ -201,16 +218,16 @@ describe('the main stack', () => {
 describe('screen views', () => {
   afterEach(() => setScreenViewReporter(undefined));
 
-  test('one view per change of the route on screen, none for a change of params', () => {
+  test('one view per change of the route on screen, none for a change of params', async () => {
     const views: ScreenView[] = [];
     setScreenViewReporter((view) => {
       views.push(view);
     });
     renderApp({ user: MEMBER });
     pressTab('Mine');
-    go('BetRecord');
+    await go('BetRecord');
     act(() => navigationRef.setParams({ type: 2 } as never));
-    go('LoginRegister', { page: 'register' });
+    await go('LoginRegister', { page: 'register' });
     expect(views.map((v) => v.screen_name)).toEqual(['Mine', 'BetRecord', 'LoginRegister']);
     expect(views[0]).toEqual({ screen_name: 'Mine', screen_class: 'Mine' });
   });
@@ -249,7 +266,7 @@ describe('the dialogs of the tabs', () => {
     expect(store.getState().modal.customerService.visible).toBe(false);
   });
 
-  test('the bet-record switcher replaces the record route on top', () => {
+  test('the bet-record switcher replaces the record route on top', async () => {
     const { store } = renderApp({
       user: MEMBER,
       external: {
@@ -259,7 +276,7 @@ describe('the dialogs of the tabs', () => {
         ],
       } as never,
     });
-    go('BetRecord');
+    await go('BetRecord');
     act(() => {
       store.dispatch(modalActions.openModal({ modal: 'betRecord' }));
     });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import type { LoggedRequest } from '../../../../sandbox/src/requestLog';
@@ -48,4 +49,26 @@ export async function outcome<T>(promise: Promise<T>): Promise<{ resolved: boole
   } catch (error) {
     return { resolved: false, value: error };
   }
+}
+
+/**
+ * Fake timers for a test against the sandbox: the app's timers, animation frames and clock move only
+ * when the test moves them (inside `act`), while sockets, and so the sandbox's answers, run for real.
+ */
+export function useFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Real turns of the event loop with the clock stopped, inside `act`: long enough for a request
+ * to the sandbox to be answered, or for one that is not coming to show it is not.
+ */
+export async function ioTurns(turns = 30) {
+  for (let i = 0; i < turns; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+/** `ms` of the fake clock pass inside `act`, then the sandbox gets its real turns to answer. */
+export async function elapse(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await ioTurns();
 }

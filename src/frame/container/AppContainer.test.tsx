@@ -1,3 +1,4 @@
+import { memberApi } from '../../core/api/memberApi';
 import appConfig from '../../../app.config';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -88,6 +89,7 @@ describe('the app container', () => {
   });
 
   test('confirming the withdraw dialog opens the transaction records and closes it', async () => {
+    jest.spyOn(memberApi, 'fetchTransactionRecord').mockResolvedValue({ results: [], count: 0 } as never);
     renderContainer();
     open('withdraw');
     // The dialog's code loads when it is first shown.
@@ -95,6 +97,8 @@ describe('the app container', () => {
     fireEvent.press(screen.getByText('View transactions'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TransactionRecord');
     expect(store.getState().modal.withdraw.visible).toBe(false);
+    // The records screen loads its code on first opening.
+    expect(await screen.findByTestId('screen-TransactionRecord')).toBeOnTheScreen();
   });
 
   test('cancelling the withdraw dialog only closes it', async () => {

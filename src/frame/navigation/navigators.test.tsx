@@ -10,6 +10,12 @@ import { createFrameStore, renderFrame } from '../container/testing/frameHarness
 import { RootNavigator } from './RootNavigator';
 import { setScreenViewReporter, type ScreenView } from './screenViews';
 
+// The payment page's web view is native; the route only needs something drawn in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: () => <View testID="native-web-view" /> };
+});
+
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // The tab bar, the dialogs and the log box animate and wait on timers: they move only when a test
@@ -176,12 +182,14 @@ describe('the main stack', () => {
     renderApp({ user: MEMBER });
     await go('BonusCenter');
     fireEvent.press(screen.getByTestId('header-transfer-record'));
+    await settle();
     expect(currentRoute()).toMatchObject({
       name: 'TransactionRecord',
       params: { transaction_type: 'return' },
     });
     await go('BalanceTransfer');
     fireEvent.press(screen.getAllByTestId('header-transfer-record').at(-1)!);
+    await settle();
     expect(currentRoute()?.name).toBe('BalanceRecord');
   });
 

@@ -64,4 +64,7 @@ export const ExternalRecordScreen = lazyScreen(
   'ExternalRecord',
 );
 export const ChatRoomScreen = placeholderScreen('ChatRoom');
-export const RedEnvelopeListScreen = placeholderScreen('RedEnvelopeList');
+export const RedEnvelopeListScreen = lazyScreen(
+  () => import('../../chat/redEnvelopeList/RedEnvelopeList'),
+  'RedEnvelopeList',
+);

@@ -25,7 +25,12 @@ export {
   RECORD_ROUTE_OF,
   type BetRecordCategoryModalProps,
 } from './BetRecordCategoryModal';
-export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
+export {
+  ChatRoomHeaderIcon,
+  openModifyNicknameSheet,
+  registerChatRoomHeader,
+  type ChatRoomHeaderParts,
+} from './chatRoomHeader';
 
 // Inner routes of the five tab stacks: drawn at start-up, never lazy.
 export { Home as HomeScreen } from '../../lobby/home/Home';

@@ -142,11 +142,12 @@ export function RedEnvelopeCountdown({ isLoading, setIsLoading }: RedEnvelopeCou
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 12, right: 8, alignItems: 'center', zIndex: 5 },
+  // Below the pinned-notice bar, which spans the top of the list.
+  corner: { position: 'absolute', top: 64, right: 8, alignItems: 'center', zIndex: 5 },
   getIt: { alignItems: 'center' },
   note: {
     marginTop: -6,
-    minWidth: 76,
+    width: 96,
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 8,
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     borderColor: '#f0b95a',
     alignItems: 'center',
   },
-  noteText: { fontSize: 10, color: '#b5462f' },
+  noteText: { fontSize: 10, color: '#b5462f', textAlign: 'center' },
   time: { fontSize: 13, fontWeight: '700', color: '#e2403a', fontVariant: ['tabular-nums'] },
   getItText: { fontSize: 13, fontWeight: '700', color: '#e2403a' },
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { i18n, localeSetup } from '../../core/locale';
 import { CHAT } from '../state/actionTypes';
+import { initialChatRoomState } from '../state/initialState';
 import { createChatStore, renderWithChat } from '../testing/chatStore';
 import { RedEnvelopeList } from './RedEnvelopeList';
 
@@ -61,6 +62,16 @@ test.each([
   mount(detail({ receiver_list: list }));
   expect(screen.getByText(i18n.t('received_amount'))).toBeTruthy();
   expect(screen.queryByTestId('red-envelope-own-amount')).toBeNull();
+});
+
+test("the member is found by the chat room's id of him once the room has told it", () => {
+  const { store } = createChatStore(
+    { redEnvelopeList: detail() as never, user: { ...initialChatRoomState.user, user_id: 3 } },
+    { logined: true, account_type: 1, id: 7, user_id: 50007 },
+  );
+  renderWithChat(<RedEnvelopeList />, store);
+  expect(screen.getByTestId('receiver-row-own')).toHaveTextContent(/Lan/);
+  expect(screen.getByTestId('red-envelope-own-amount')).toHaveTextContent(/5/);
 });
 
 test('another status draws no header', () => {

@@ -35,7 +35,12 @@ export function RedEnvelopeList() {
   const detail = useSelector((s: ListState) => s.chatRoom.redEnvelopeList);
   // The envelope whose receivers are shown, not merely the last one taken.
   const envelopeId = useSelector((s: ListState) => s.chatRoom.redEnvelopeListId ?? s.chatRoom.redEnvelopeId);
-  const memberId = useSelector((s: ListState) => s.user.user_id ?? s.user.id);
+  // Receivers are named by the chat service's ids: the room's own record of the member holds his,
+  // and the member record's id stands in before the room has told it.
+  const memberId = useSelector((s: ListState) => {
+    const chatId = s.chatRoom.user?.user_id;
+    return chatId !== undefined && chatId !== -1 ? chatId : (s.user.user_id ?? s.user.id);
+  });
   const count = shareCount(detail);
   const received = count?.received;
   const total = count?.total;

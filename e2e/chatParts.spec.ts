@@ -34,6 +34,7 @@ test('an announced envelope: countdown, get-it, acquired, and a receivers list t
   await sandboxControl(app, 'chat/envelope-notification', { seconds: 8 });
   await expect(page.getByTestId('red-envelope-countdown')).toBeVisible();
   await expect(page.getByTestId('red-envelope-left-time')).toHaveText(/^00:0[5-8]$/);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/countdown.png` });
   const made = await sandboxControl(app, 'chat/envelope', { amount: 40, count: 4 });
   await expect(page.getByTestId('red-envelope-get-it')).toBeVisible({ timeout: 12_000 });

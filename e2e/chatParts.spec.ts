@@ -140,3 +140,16 @@ test('the nickname sheet saves once, says so, and the room shows the new name', 
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('bench-line-message').last()).toContainText('Rồng Vàng');
 });
+
+test("the chat room's header offers the nickname sheet the chat layer registered", async ({ page, app }) => {
+  await page.goto(app.url('/'));
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await signIn(page);
+  await page.evaluate(() =>
+    (globalThis as { __VARNO_NAVIGATE__?: (name: string) => void }).__VARNO_NAVIGATE__?.('ChatRoom'),
+  );
+  await expect(page.getByTestId('chat-room-header-icon')).toBeVisible();
+  await page.getByTestId('header-nickname').click();
+  await expect(page.getByTestId('modify-nickname-input')).toHaveValue('An Nguyen');
+  await expect(page.getByTestId('modify-nickname-confirm')).toBeVisible();
+});

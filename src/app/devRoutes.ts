@@ -3,9 +3,10 @@ import { lazyScreen } from '../frame/lazy/lazyScreen';
 
 const gallery = lazyScreen(() => import('../frame/gallery/Gallery'), 'default');
 const pickers = lazyScreen(() => import('../betting/dev/PickerBench'), 'default');
+const chat = lazyScreen(() => import('../chat/dev/ChatKitBench'), 'default');
 
 /**
- * Development screens (component gallery, picker bench, a blank page) that sandbox web builds open with
+ * Development screens (component gallery, picker bench, chat parts, a blank page) that sandbox web builds open with
  * "?dev=NAME" in the address. They are never part of the app's menus, and operator builds leave this
  * file out altogether (see `devRoute.ts`). Each loads its code (a file of its own on the web) only
  * when opened, so the app's first page does not carry them.
@@ -13,6 +14,8 @@ const pickers = lazyScreen(() => import('../betting/dev/PickerBench'), 'default'
 export const devRoutes: Record<string, () => ComponentType> = {
   gallery: () => gallery as ComponentType,
   pickers: () => pickers as ComponentType,
+  // The chat room's parts over the live chat socket.
+  chat: () => chat as ComponentType,
   // The store and its workflows alone, with no screen reading them (the push-frames benchmark).
   blank: () => () => null,
 };

@@ -1,4 +1,5 @@
 import { showDrawResult } from '../betting/drawResult/showDrawResult';
+import { registerNicknameHeader } from '../chat/nickname';
 import { reducer as chatRoomReducer } from '../chat/state';
 import {
   brannokRedEnvelopeListWatcher,
@@ -23,7 +24,7 @@ export const chatWatchers = {
 /**
  * Hands the core what the layers above it own, before the first screen: the frame's theme and the
  * chat room join the store under their keys, and the betting layer's draw-result popup is what the
- * game workflow shows.
+ * game workflow shows; the chat room's header gets its nickname icon and sheet.
  */
 export function registerLayers(): void {
   registerUpperLayer({
@@ -31,4 +32,5 @@ export function registerLayers(): void {
     watchers: chatWatchers,
   });
   registerHooks({ showDrawResult });
+  registerNicknameHeader();
 }

@@ -14,6 +14,7 @@ import { registerExternal } from './external';
 import { registerResults } from './results';
 import { registerChat } from './chat';
 import { registerChatSocket } from '../chat/chatSocket';
+import { registerChatEnvelopes } from '../chat/chatEnvelopes';
 import { registerCampaign } from './campaign';
 import { registerMedia } from './media';
 import { registerServiceControl } from './control';
@@ -39,6 +40,7 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerResults,
   registerChat,
   registerChatSocket,
+  registerChatEnvelopes,
   registerCampaign,
   registerMedia,
   registerServiceControl,

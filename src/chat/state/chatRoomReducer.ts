@@ -274,8 +274,14 @@ function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
       const flags = state.allPredictionHistorySwitcher;
       return { ...state, allPredictionHistorySwitcher: { ...flags, [id]: !flags[id] } };
     }
-    case CHAT.BRANNOK_RED_ENVELOPE_REQUEST_SUCCESS:
-      return { ...state, redEnvelopeList: recordOf(payload, 'receivers').redEnvelopeList };
+    case CHAT.BRANNOK_RED_ENVELOPE_REQUEST_SUCCESS: {
+      const answer = recordOf(payload, 'receivers');
+      // The list remembers whose receivers it holds, so that its polling follows that envelope.
+      const listed = answer.redEnvelopeId ?? state.redEnvelopeListId;
+      return listed === undefined
+        ? { ...state, redEnvelopeList: answer.redEnvelopeList }
+        : { ...state, redEnvelopeList: answer.redEnvelopeList, redEnvelopeListId: listed };
+    }
     case CHAT.BRANNOK_RED_ENVELOPE_REQUEST_FAILURE:
       return { ...state, error: recordOf(payload, 'a failure').error };
     case CHAT.BRANNOK_RED_ENVELOPE_VIE_SUCCESS: {

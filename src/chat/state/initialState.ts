@@ -42,6 +42,8 @@ export interface ChatRoomState {
   redEnvelopeId: number | string;
   viedRedEnvelopes: { id: number | string; status: string }[];
   redEnvelopeList: Record<string, unknown>;
+  /** The envelope whose receivers `redEnvelopeList` holds. */
+  redEnvelopeListId?: number | string;
   redEnvelopeNotification: { visible: boolean; nextEnvelopeLeftTime: number; type: string };
   error: string;
   newRedEnvelope: Record<string, unknown>;

@@ -68,7 +68,10 @@ export function* fetchRedEnvelopeList(action: {
     const answer: unknown = yield call(memberApi.fetchRedEnvelopeDetail, redEnvelopeId!);
     if (isRefusal(answer)) return;
     if (filled(answer)) {
-      yield put({ type: CHAT.BRANNOK_RED_ENVELOPE_REQUEST_SUCCESS, payload: { redEnvelopeList: answer } });
+      yield put({
+        type: CHAT.BRANNOK_RED_ENVELOPE_REQUEST_SUCCESS,
+        payload: { redEnvelopeList: answer, redEnvelopeId },
+      });
     } else {
       yield put({ type: CHAT.BRANNOK_RED_ENVELOPE_REQUEST_FAILURE, payload: { error: RECEIVERS_FAILED } });
     }

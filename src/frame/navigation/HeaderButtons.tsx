@@ -110,7 +110,7 @@ export function ChatRoomHeaderRight() {
   return (
     <PressableSurface
       style={styles.icon}
-      onPress={() => openModifyNicknameSheet(user, updateUser as never)}
+      onPress={() => openModifyNicknameSheet(user, updateUser)}
       testID="header-nickname"
     >
       <ChatRoomHeaderIcon />

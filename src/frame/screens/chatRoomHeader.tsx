@@ -1,30 +1,27 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR_ENUM } from '../theme/colors';
+import type { ComponentType } from 'react';
+import type { UpdatePayload } from '../../core/slices/user';
 
-/** PLACEHOLDER of the chat room's nickname icon: a person with a pencil, 24 by 24. */
-export function ChatRoomHeaderIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="chat-room-header-icon">
-      <Circle cx={9} cy={8} r={4} fill="none" stroke={COLOR_ENUM.copper} strokeWidth={1.6} />
-      <Path
-        d="M2.5 20c0-3.6 2.9-6 6.5-6 1.5 0 2.8.4 3.9 1.1"
-        fill="none"
-        stroke={COLOR_ENUM.copper}
-        strokeWidth={1.6}
-      />
-      <Path
-        d="m14 20 .5-2.5 5-5 2 2-5 5z"
-        fill="none"
-        stroke={COLOR_ENUM.copper}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+/** The nickname icon and sheet of the chat room's header, which the chat layer owns. */
+export interface ChatRoomHeaderParts {
+  Icon: ComponentType;
+  openSheet: (user: unknown, updateUser: (payload: UpdatePayload) => unknown) => void;
 }
 
-/**
- * PLACEHOLDER of the nickname sheet of the chat room: the chat screens bring the sheet; until
- * then a press on the icon opens nothing.
- */
-export function openModifyNicknameSheet(_user: unknown, _update: (payload: never) => unknown): void {}
+let parts: ChatRoomHeaderParts | undefined;
+
+/** Called once at start-up by the chat layer; until then the header button shows and opens nothing. */
+export function registerChatRoomHeader(next: ChatRoomHeaderParts | undefined): void {
+  parts = next;
+}
+
+export function ChatRoomHeaderIcon() {
+  const Icon = parts?.Icon;
+  return Icon ? <Icon /> : null;
+}
+
+export function openModifyNicknameSheet(
+  user: unknown,
+  updateUser: (payload: UpdatePayload) => unknown,
+): void {
+  parts?.openSheet(user, updateUser);
+}

@@ -25,7 +25,12 @@ export {
   RECORD_ROUTE_OF,
   type BetRecordCategoryModalProps,
 } from './BetRecordCategoryModal';
-export { ChatRoomHeaderIcon, openModifyNicknameSheet } from './chatRoomHeader';
+export {
+  ChatRoomHeaderIcon,
+  openModifyNicknameSheet,
+  registerChatRoomHeader,
+  type ChatRoomHeaderParts,
+} from './chatRoomHeader';
 
 // Inner routes of the five tab stacks: drawn at start-up, never lazy.
 export { Home as HomeScreen } from '../../lobby/home/Home';
@@ -109,4 +114,7 @@ export const ExternalRecordScreen = lazyScreen(
   'ExternalRecord',
 );
 export const ChatRoomScreen = placeholderScreen('ChatRoom');
-export const RedEnvelopeListScreen = placeholderScreen('RedEnvelopeList');
+export const RedEnvelopeListScreen = lazyScreen(
+  () => import('../../chat/redEnvelopeList/RedEnvelopeList'),
+  'RedEnvelopeList',
+);

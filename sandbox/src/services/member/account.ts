@@ -4,6 +4,7 @@ import { BANKS, FEEDBACK_TYPES } from '../../seed/site';
 import { isoLocal } from '../../util/time';
 import { page, round2, route, type Call } from '../http';
 import { serveMember } from './memberRecord';
+import { renameInRoom } from '../../chat/chatEnvelopes';
 
 /**
  * The member's own record (profile fields, bank cards), the agent programme, the registration
@@ -54,6 +55,7 @@ function updateMember(call: Call) {
     ];
   }
   Object.assign(m, changes);
+  if (changes.nickname !== undefined) renameInRoom(call.state, m.id, changes.nickname);
 }
 
 function safeJson(text: string): any {

@@ -8,6 +8,7 @@ import { pickName, type Lang } from '../../util/texts';
 import { createRng } from '../../util/rng';
 import { balanceOf, isProvider, transfer } from '../../wallet';
 import { amountOf, listOf, originOf, page, round2, route, type Call } from '../http';
+import { roomMemberName } from '../../chat/chatEnvelopes';
 
 /** Balances, transfers, deposits, withdrawals, transactions, rebates, red envelopes and donations. */
 const ENVELOPE_LIFE_MS = 24 * 3600_000;
@@ -317,7 +318,7 @@ export function registerWallet(ctx: SandboxContext) {
       count: { received: e.receivers.length, total: e.total },
       receiver_list: e.receivers.map((r) => ({
         user_id: r.memberId,
-        nickname: call.state.members.find((m) => m.id === r.memberId)?.nickname ?? '',
+        nickname: roomMemberName(call.state, r.memberId),
         amount: r.amount,
         receive_time: isoLocal(r.at),
       })),

@@ -81,7 +81,14 @@ test('a push disabling every provider moves BalanceRecord to Finance', async ({ 
     .toBeGreaterThan(0);
   await go(page, 'BalanceRecord');
   await expect(page.getByTestId('screen-BalanceRecord')).toBeVisible();
-  for (const category of [11, 21, 31, 41, 51, 61])
+  // Every provider occurrence the site serves, whatever the seed holds.
+  const categories = await appState(page, (s) =>
+    Object.values(s.external.categories ?? {}).flatMap((group: any) =>
+      (Array.isArray(group) ? group : (group?.providers ?? [])).map((p: any) => p.category),
+    ),
+  );
+  expect(categories.length).toBeGreaterThan(0);
+  for (const category of new Set(categories))
     await sandboxControl(app, `providers/${category}`, { enabled: false, available: false });
   await expect(page.getByTestId('screen-Finance')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('screen-BalanceRecord')).toBeHidden();
@@ -181,7 +188,8 @@ test('a login-password change signs out and shows the login page; a wrong one ke
 
   await page.getByTestId('password-currentPassword-input').fill('Demo@1234');
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('password-message')).toHaveText(en.password_reset_success);
+  // Signed out at once: the session's screens give way to Home and the toast tells the success.
+  await expect(page.getByText(en.password_reset_success)).toBeVisible();
   await expect.poll(() => appState(page, (s) => s.user.logined)).toBe(false);
   await expect(page.getByTestId('login-register-page-login')).toBeVisible({ timeout: 5_000 });
 });

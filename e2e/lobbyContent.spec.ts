@@ -52,7 +52,7 @@ test('the banners turn by themselves; the board banner opens the card game', asy
   await expect.poll(offset, { timeout: 8000 }).not.toBe(first);
   await page.screenshot({ path: `${SHOTS}/home-banners.png` });
   await pressBanner(page, SLIDE.board);
-  await expect(page.getByTestId('screen-ExternalGame')).toBeVisible();
+  await expect(page.getByTestId('external-game')).toBeVisible();
 });
 
 test('the game banner opens that game; the promotion banner its page, fetched by id', async ({

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
 import { i18n, localeSetup } from '../../core/locale';
+import { globalToast } from '../../core/platform/globalToast';
 import * as navigation from '../../core/navigation';
 import { rootReducer } from '../../core/store/rootReducer';
 import { ResetPassword } from './ResetPassword';
@@ -16,12 +17,14 @@ jest.mock('../../core/navigation', () => ({
 function renderScreen() {
   const base = rootReducer(undefined, { type: '@@init' });
   const dispatched: string[] = [];
+  const actions: { type: string; payload?: { cb?: () => void } }[] = [];
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { ...base, user: { ...base.user, logined: true, account_type: 1, id: 7 } } as never,
     middleware: (get) =>
       get().concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
         dispatched.push((action as { type: string }).type);
+        actions.push(action as (typeof actions)[number]);
         return next(action);
       }),
   });
@@ -30,7 +33,7 @@ function renderScreen() {
       <ResetPassword />
     </Provider>,
   );
-  return dispatched;
+  return Object.assign(dispatched, { actions });
 }
 
 function fill(current: string, next: string, confirm = next) {
@@ -60,23 +63,28 @@ test('a 9001 refusal shows its message and keeps the member signed in', async ()
   expect(dispatched).not.toContain('user/LOGOUT_STARTED');
 });
 
-test('presses while the change runs send nothing more; a success signs out and leaves after 1.5 s', async () => {
+test('presses while the change runs send nothing more; a success signs out at once and opens the login page 1.5 s after', async () => {
   let resolve: (v: unknown) => void = () => undefined;
   const send = jest
     .spyOn(memberApi, 'fetchResetPassword')
     .mockImplementation(() => new Promise((r) => (resolve = r)) as never);
+  const toast = jest.spyOn(globalToast, 'success');
   const dispatched = renderScreen();
   fill('old123', 'abc12345');
   await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
   await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
   expect(send).toHaveBeenCalledTimes(1);
   await act(async () => resolve({}));
-  expect(dispatched).toContain('user/LOGOUT_STARTED');
-  expect(screen.getByTestId('password-message')).toHaveTextContent(i18n.t('password_reset_success'));
+  // Signing out leaves this screen for Home, so the success is told app-wide.
+  expect(toast).toHaveBeenCalledWith(i18n.t('password_reset_success'));
+  const logout = dispatched.actions.find((a) => a.type === 'user/LOGOUT_STARTED');
+  expect(logout?.payload?.cb).toEqual(expect.any(Function));
+  // The sign-out workflow ends by calling back; the login page follows 1500 ms later.
+  act(() => logout?.payload?.cb?.());
+  act(() => jest.advanceTimersByTime(1499));
   expect(navigation.navigate).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1500));
-  expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'Home');
-  expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'LoginRegister');
+  act(() => jest.advanceTimersByTime(1));
+  expect(navigation.navigate).toHaveBeenCalledWith('LoginRegister', { page: 'login' });
 });
 
 test('a check that fails at submission shows its line and sends nothing', async () => {

@@ -57,10 +57,10 @@ export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'G
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
 export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');
-export const BetRecordScreen = lazyScreen(() => import('../../wallet/betRecord/BetRecord'), 'BetRecord');
+export const BetRecordScreen = lazyScreen(() => import('./recordScreens'), 'BetRecord');
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
 export const ExternalRecordScreen = lazyScreen(
-  () => import('../../wallet/externalRecord/ExternalRecord'),
+  () => import('./recordScreens'),
   'ExternalRecord',
 );
 export const ChatRoomScreen = placeholderScreen('ChatRoom');

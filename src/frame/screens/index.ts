@@ -59,9 +59,6 @@ export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');
 export const BetRecordScreen = lazyScreen(() => import('./recordScreens'), 'BetRecord');
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
-export const ExternalRecordScreen = lazyScreen(
-  () => import('./recordScreens'),
-  'ExternalRecord',
-);
+export const ExternalRecordScreen = lazyScreen(() => import('./recordScreens'), 'ExternalRecord');
 export const ChatRoomScreen = placeholderScreen('ChatRoom');
 export const RedEnvelopeListScreen = placeholderScreen('RedEnvelopeList');

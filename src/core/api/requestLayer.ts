@@ -23,6 +23,7 @@ import {
   type ClientName,
 } from './httpClients';
 import { isRecord } from '../utils/isRecord';
+import { queryEncodingReady } from './queryEncoding';
 
 // ---- stored language and promotion code ---------------------------------------------------------
 
@@ -290,6 +291,10 @@ function failureRule(name: ClientName) {
 
 // ---- installation --------------------------------------------------------------------------------
 
+/** Whether a request's params encode to a query (the encoder is needed only then). */
+const hasQuery = (params: unknown) =>
+  params instanceof URLSearchParams || (isRecord(params) && Object.keys(params).length > 0);
+
 let installed = false;
 
 /** Installs the request and answer handlers of the five clients, once. */
@@ -302,6 +307,7 @@ export function installRequestLayer(): void {
       // The session the request was issued in: one that ends while the request waits drops it.
       const owner = session;
       await awaitStoredReads(name, config);
+      if (hasQuery(config.params)) await queryEncodingReady();
       bindToSession(owner, config);
       if (!config.timeout) config.timeout = timeoutFor(config);
       logRequest(config);

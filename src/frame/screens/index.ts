@@ -53,7 +53,7 @@ export const MessageCenterScreen = placeholderScreen('MessageCenter');
 export const MessageDetailScreen = placeholderScreen('MessageDetail');
 export const BalanceTransferScreen = placeholderScreen('BalanceTransfer');
 export const BalanceRecordScreen = placeholderScreen('BalanceRecord');
-export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
+export const GameScreen = lazyScreen(() => import('./playScreen'), 'Game');
 export const TransactionRecordScreen = placeholderScreen('TransactionRecord');
 export const PromotionContentScreen = placeholderScreen('PromotionContent');
 export const BonusCenterScreen = placeholderScreen('BonusCenter');

@@ -8,4 +8,4 @@ export const encodeQuery = (params: object): string =>
  * Resolves once `encodeQuery` can run. Phones keep one bundle, so it can at once; the web loads
  * the encoder as a file of its own (`queryEncoding.web.ts`).
  */
-export const queryEncodingReady = (): Promise<void> | undefined => undefined;
+export const queryEncodingReady = (_params?: unknown): Promise<void> | undefined => undefined;

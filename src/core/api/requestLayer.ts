@@ -291,10 +291,6 @@ function failureRule(name: ClientName) {
 
 // ---- installation --------------------------------------------------------------------------------
 
-/** Whether a request's params encode to a query (the encoder is needed only then). */
-const hasQuery = (params: unknown) =>
-  params instanceof URLSearchParams || (isRecord(params) && Object.keys(params).length > 0);
-
 let installed = false;
 
 /** Installs the request and answer handlers of the five clients, once. */
@@ -307,7 +303,9 @@ export function installRequestLayer(): void {
       // The session the request was issued in: one that ends while the request waits drops it.
       const owner = session;
       await awaitStoredReads(name, config);
-      if (hasQuery(config.params)) await queryEncodingReady();
+      // On the web a query with lists or nested objects waits for the full encoder's file.
+      const encoder = queryEncodingReady(config.params);
+      if (encoder) await encoder;
       bindToSession(owner, config);
       if (!config.timeout) config.timeout = timeoutFor(config);
       logRequest(config);

@@ -30,7 +30,8 @@ export async function refreshToken(
 ): Promise<DeviceTokenReply | undefined> {
   const { xDate, xSign } = await getEncryptionX();
   try {
-    await queryEncodingReady();
+    const encoder = queryEncodingReady(body);
+    if (encoder) await encoder;
     const reply = await axios.post(`${envConfig.API_URL}${path}`, encodeQuery(body), {
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',

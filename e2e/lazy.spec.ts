@@ -12,16 +12,9 @@ test.use({ locale: 'en-US' });
 
 const GAME = 'speed60sk3';
 const SCRIPTS = path.resolve(__dirname, '../dist/web/_expo/static/js/web');
-// The play screen's file carries its bet confirmation; the record screens share one file.
-const LAZY_GROUPS = [
-  'playScreen',
-  'recordScreens',
-  'LoginRegister',
-  'WinDetailModal',
-  'WithdrawDialog',
-  'Gallery',
-  'PickerBench',
-];
+// The play screen's file carries its bet confirmation (and, in sandbox builds, the development
+// screens, which share its pickers); the record screens share one file.
+const LAZY_GROUPS = ['playScreen', 'recordScreens', 'LoginRegister', 'WinDetailModal', 'WithdrawDialog'];
 const TABLES = ['vi', 'en', 'cn'];
 
 const groupOf = (file: string) => {

@@ -12,7 +12,9 @@ test.use({ locale: 'en-US' });
 
 const GAME = 'speed60sk3';
 const SCRIPTS = path.resolve(__dirname, '../dist/web/_expo/static/js/web');
-const LAZY_GROUPS = ['Game', 'BetConfirmModal', 'WinDetailModal', 'WithdrawDialog', 'Gallery', 'PickerBench'];
+// The play screen's file carries its bet confirmation (and, in sandbox builds, the development
+// screens, which share its pickers); the record screens share one file.
+const LAZY_GROUPS = ['playScreen', 'recordScreens', 'LoginRegister', 'WinDetailModal', 'WithdrawDialog'];
 const TABLES = ['vi', 'en', 'cn'];
 
 const groupOf = (file: string) => {
@@ -107,7 +109,7 @@ test('the play screen and its modals load when opened, with no blank frame and n
   await expect
     .poll(() => appState(page, (s) => Boolean(s.lottery.gameMap.speed60sk3)), { timeout: 15_000 })
     .toBe(true);
-  expect(fetched.has('Game')).toBe(false);
+  expect(fetched.has('playScreen')).toBe(false);
 
   const stop = await watchFrames(page, ['screen-Home', 'screen-loading', 'game-screen']);
   await page.evaluate((gameCode) => {
@@ -118,16 +120,16 @@ test('the play screen and its modals load when opened, with no blank frame and n
   const { blank, frames } = await stop();
   expect(frames).toBeGreaterThan(0);
   expect(blank).toBe(0);
-  expect(fetched.has('Game')).toBe(true);
+  expect(fetched.has('playScreen')).toBe(true);
   await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
 
-  // The confirmation modal's script is fetched when a bet is first confirmed.
-  expect(fetched.has('BetConfirmModal')).toBe(false);
+  // The confirmation modal comes with the play screen's script: no further file when it shows.
+  const before = fetched.size;
   await page.getByTestId('digit-0-3').click();
   await page.getByTestId('chip-10').click();
   await page.getByTestId('bet-button').click();
   await expect(page.getByTestId('bet-confirm-submit')).toBeVisible();
-  expect(fetched.has('BetConfirmModal')).toBe(true);
+  expect(fetched.size).toBe(before);
   await page.evaluate(() =>
     (window as any).__VARNO_DISPATCH__({ type: 'modal/CLOSE_MODAL', payload: { modal: 'bet' } }),
   );

@@ -6,7 +6,25 @@ import { store } from '../core/store';
 import { AppContainer } from '../frame/container/AppContainer';
 import { useTextsReady } from '../core/locale';
 import { RootErrorBoundary } from '../frame/errorBoundary';
+import { utilityStylesReady } from '../frame/theme/utilityStyles';
 import { selectedDevRoute } from './devRoute';
+
+/** What the first frame does without, fetched once it is drawn (on the web, files of their own). */
+function loadAfterFirstFrame() {
+  utilityStylesReady().catch(() => undefined);
+}
+
+/** Runs a step once the frame being drawn now is on screen; the returned function cancels it. */
+function afterFirstFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
 
 // Chosen once per page load: a development screen never changes while the app runs.
 const DevScreen = selectedDevRoute();
@@ -16,7 +34,11 @@ export function App() {
   useEffect(() => {
     onAppMounted();
   }, []);
-  if (!useTextsReady()) return null;
+  const textsReady = useTextsReady();
+  useEffect(() => {
+    if (textsReady) return afterFirstFrame(loadAfterFirstFrame);
+  }, [textsReady]);
+  if (!textsReady) return null;
   return (
     <RootErrorBoundary>
       <Provider store={store}>

@@ -1,8 +1,19 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../frame/lazy/lazyScreen';
 
-const gallery = lazyScreen(() => import('../frame/gallery/Gallery'), 'default');
-const pickers = lazyScreen(() => import('../betting/dev/PickerBench'), 'default');
+// They come in the play screen's file, whose pickers and lists they use.
+const gallery = lazyScreen(
+  () =>
+    import('../frame/screens/playScreen').then((m) => ({ Gallery: m.devScreen('gallery') as ComponentType })),
+  'Gallery',
+);
+const pickers = lazyScreen(
+  () =>
+    import('../frame/screens/playScreen').then((m) => ({
+      PickerBench: m.devScreen('pickers') as ComponentType,
+    })),
+  'PickerBench',
+);
 const chat = lazyScreen(() => import('../chat/dev/ChatKitBench'), 'default');
 
 /**

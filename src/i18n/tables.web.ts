@@ -6,12 +6,8 @@ import type { vi } from './vi';
  * member's language (with Vietnamese, which answers for keys a table lacks) is ever fetched.
  */
 export function loadTranslationTable(language: TableLanguage): Promise<typeof vi> {
-  // The texts are asked for while the entry's modules still run, before the bundle loader is in
-  // place: the file is fetched once they have all run.
-  return Promise.resolve().then(() => importTable(language));
-}
-
-function importTable(language: TableLanguage): Promise<typeof vi> {
+  // Asked for as the entry's first modules run (the bundle loader is in place by then), so the
+  // file downloads while the rest of the first script runs.
   switch (language) {
     case 'en':
       return import('./en').then((m) => m.en as typeof vi);

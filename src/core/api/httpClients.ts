@@ -1,8 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
-import qs from 'qs';
 import { serverLanguageCode, type ServerLanguageCode } from '../locale/languages';
 import { browserOwnsIdentity, osName } from '../platform/os';
 import { buildUserAgent } from '../storage';
+import { encodeQuery } from './queryEncoding';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -33,10 +33,7 @@ export type ClientName = 'member' | 'external' | 'results' | 'chat' | 'campaign'
 export const CLIENT_NAMES: readonly ClientName[] = ['member', 'external', 'results', 'chat', 'campaign'];
 
 /** Query objects through the standard encoding: arrays as "key[]=", nothing for null or undefined. */
-const paramsSerializer = {
-  serialize: (params: Record<string, unknown>) =>
-    qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true }),
-};
+const paramsSerializer = { serialize: (params: Record<string, unknown>) => encodeQuery(params) };
 
 /** One HTTP client per service for the app's life; other code sets and removes common headers on them. */
 export const httpClients: Record<ClientName, AxiosInstance> = {

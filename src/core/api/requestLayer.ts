@@ -23,6 +23,7 @@ import {
   type ClientName,
 } from './httpClients';
 import { isRecord } from '../utils/isRecord';
+import { queryEncodingReady } from './queryEncoding';
 
 // ---- stored language and promotion code ---------------------------------------------------------
 
@@ -302,6 +303,9 @@ export function installRequestLayer(): void {
       // The session the request was issued in: one that ends while the request waits drops it.
       const owner = session;
       await awaitStoredReads(name, config);
+      // On the web a query with lists or nested objects waits for the full encoder's file.
+      const encoder = queryEncodingReady(config.params);
+      if (encoder) await encoder;
       bindToSession(owner, config);
       if (!config.timeout) config.timeout = timeoutFor(config);
       logRequest(config);

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import qs from 'qs';
+import { encodeQuery, queryEncodingReady } from '../api/queryEncoding';
 import { envConfig } from '../config';
 import { browserOwnsIdentity } from '../platform/os';
 
@@ -30,7 +30,9 @@ export async function refreshToken(
 ): Promise<DeviceTokenReply | undefined> {
   const { xDate, xSign } = await getEncryptionX();
   try {
-    const reply = await axios.post(`${envConfig.API_URL}${path}`, qs.stringify(body), {
+    const encoder = queryEncodingReady(body);
+    if (encoder) await encoder;
+    const reply = await axios.post(`${envConfig.API_URL}${path}`, encodeQuery(body), {
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
         Authorization: `Bearer ${headers.accessToken ?? ''}`,

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { localeSetup } from '../../core/locale';
 import { lazyScreen } from './lazyScreen';
 import { mountWhenShown } from './mountWhenShown';
+import { MountedOnceShown } from './mountedOnceShown';
 
 beforeAll(() => localeSetup());
 
@@ -82,5 +83,37 @@ describe('a modal mounted when first shown', () => {
     view.rerender(<Modal visible />);
     expect(screen.getByTestId('counter')).toHaveTextContent('1');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a notice mounted once first shown', () => {
+  function Noted() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable testID="noted" onPress={() => setCount(count + 1)}>
+        <Text>{count}</Text>
+      </Pressable>
+    );
+  }
+
+  test('is not mounted until its flag first rises, then stays mounted with its state', () => {
+    const view = render(
+      <MountedOnceShown shown={false}>
+        <Noted />
+      </MountedOnceShown>,
+    );
+    expect(screen.queryByTestId('noted')).toBeNull();
+    view.rerender(
+      <MountedOnceShown shown>
+        <Noted />
+      </MountedOnceShown>,
+    );
+    fireEvent.press(screen.getByTestId('noted'));
+    view.rerender(
+      <MountedOnceShown shown={false}>
+        <Noted />
+      </MountedOnceShown>,
+    );
+    expect(screen.getByTestId('noted')).toHaveTextContent('1');
   });
 });

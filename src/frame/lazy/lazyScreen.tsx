@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../theme/colors';
+import { utilityStylesReady } from '../theme/utilityStyles';
 
 /** A component whose module is loaded the first time it is drawn. */
 export type LazyComponent<P> = ComponentType<P> & {
@@ -64,8 +65,9 @@ export function moduleLoader<P>(load: () => Promise<Record<string, unknown>>, ex
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (module) => {
+    // Utility classes may be computed as a lazy module loads, so their library comes first.
+    pending ??= Promise.all([load(), utilityStylesReady()]).then(
+      ([module]) => {
         const component = module[exportName] as ComponentType<P> | undefined;
         if (!component) throw new Error(`module has no export ${exportName}`);
         loaded = component;

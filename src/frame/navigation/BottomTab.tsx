@@ -14,6 +14,7 @@ import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
 import { BetRecordCategoryModal } from '../screens/BetRecordCategoryModal';
 import { tabIconOf } from '../tabIcons';
 import { ContactUsDialog } from './ContactUsDialog';
+import { MountedOnceShown } from '../lazy/mountedOnceShown';
 import { FinanceStack, GameCenterStack, HomeStack, MineStack, PromotionStack } from './tabStacks';
 
 interface TabSpec {
@@ -44,7 +45,7 @@ export const TABS: readonly TabSpec[] = [
 interface TabState {
   user: { account_type?: AccountType };
   systemConfig: { mobile_logo?: unknown };
-  modal: { betRecord?: { visible?: boolean } };
+  modal: { betRecord?: { visible?: boolean }; customerService?: { visible?: boolean } };
   external: { categories?: ExternalCategory[] };
 }
 
@@ -87,6 +88,7 @@ export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamL
     typeof s.systemConfig.mobile_logo === 'string' ? s.systemConfig.mobile_logo : '',
   );
   const betRecordOpen = useSelector((s: TabState) => !!s.modal.betRecord?.visible);
+  const contactUsShown = useSelector((s: TabState) => !!s.modal.customerService?.visible);
   const categories = useSelector((s: TabState) => s.external.categories ?? NO_CATEGORIES);
   const [focused, setFocused] = useState<TabRouteName>('Home');
   const insets = useSafeAreaInsets();
@@ -128,7 +130,9 @@ export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamL
           />
         ))}
       </Tab.Navigator>
-      <ContactUsDialog />
+      <MountedOnceShown shown={contactUsShown}>
+        <ContactUsDialog />
+      </MountedOnceShown>
       <BetRecordCategoryModal
         visible={betRecordOpen}
         closeModal={() => dispatch(modalActions.closeModal({ modal: 'betRecord' }))}

@@ -90,29 +90,17 @@ export const BalanceTransferScreen = lazyScreen(
   () => import('../../wallet/balanceTransfer/BalanceTransfer'),
   'BalanceTransfer',
 );
-export const BalanceRecordScreen = lazyScreen(
-  () => import('../../wallet/balanceRecord/BalanceRecord'),
-  'BalanceRecord',
-);
-export const GameScreen = lazyScreen(() => import('../../betting/game/Game'), 'Game');
-export const TransactionRecordScreen = lazyScreen(
-  () => import('../../wallet/transactionRecord/TransactionRecord'),
-  'TransactionRecord',
-);
+export const BalanceRecordScreen = lazyScreen(() => import('./recordScreens'), 'BalanceRecord');
+export const GameScreen = lazyScreen(() => import('./playScreen'), 'Game');
+export const TransactionRecordScreen = lazyScreen(() => import('./recordScreens'), 'TransactionRecord');
 export const PromotionContentScreen = lazyScreen(
   () => import('../../lobby/promotions/PromotionContent'),
   'PromotionContent',
 );
-export const BonusCenterScreen = lazyScreen(
-  () => import('../../wallet/bonusCenter/BonusCenter'),
-  'BonusCenter',
-);
-export const BetRecordScreen = lazyScreen(() => import('../../wallet/betRecord/BetRecord'), 'BetRecord');
+export const BonusCenterScreen = lazyScreen(() => import('./recordScreens'), 'BonusCenter');
+export const BetRecordScreen = lazyScreen(() => import('./recordScreens'), 'BetRecord');
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
-export const ExternalRecordScreen = lazyScreen(
-  () => import('../../wallet/externalRecord/ExternalRecord'),
-  'ExternalRecord',
-);
+export const ExternalRecordScreen = lazyScreen(() => import('./recordScreens'), 'ExternalRecord');
 export const ChatRoomScreen = placeholderScreen('ChatRoom');
 export const RedEnvelopeListScreen = lazyScreen(
   () => import('../../chat/redEnvelopeList/RedEnvelopeList'),

@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { TwConfig } from 'twrnc';
+import { loadedUtilityLibrary, loadUtilityLibrary } from './utilityTable';
 
 /**
  * The app's palette tokens for utility classes ("text-green-1", "bg-gray-4"). They are a
@@ -24,12 +24,28 @@ export type PaletteToken = keyof typeof UTILITY_PALETTE;
 
 type Tw = ReturnType<typeof import('twrnc').create>;
 
+/**
+ * The library, which must be loaded by now (see `utilityStylesReady`): on the web it arrives
+ * after the first frame, and lazily loaded screens and toasts wait for it.
+ */
+function library() {
+  const loaded = loadedUtilityLibrary();
+  if (!loaded) throw new Error('utility classes asked for before their library loaded');
+  return loaded;
+}
+
+/**
+ * Resolves once utility classes can be computed: at once on phones; on the web once the library's
+ * file is loaded (starting that load if nothing has yet).
+ */
+export const utilityStylesReady = (): Promise<unknown> => loadUtilityLibrary();
+
 // Built once, at the first class text asked for (never at start-up, where resolving the utility
 // configuration would cost time before the first screen is drawn): the standard utility table plus
 // our tokens and the one size ("max-h-105", 420 pt) that the standard scale lacks.
 let appTable: Tw | undefined;
 const table = (): Tw =>
-  (appTable ??= require('twrnc').create({
+  (appTable ??= library().create({
     theme: {
       extend: {
         colors: { ...UTILITY_PALETTE },
@@ -50,7 +66,7 @@ export function getColor(token: string): string | undefined {
   return table().color(token);
 }
 
-const standard = (): Tw => require('twrnc').default;
+const standard = (): Tw => library().default;
 
 /**
  * The utility-class facility with its standard table, for screens that use it directly; it is

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../theme/colors';
-import { getColor, utilityStyle } from '../theme/utilityStyles';
+import { getColor, utilityStyle, utilityStylesReady } from '../theme/utilityStyles';
+import { loadedUtilityLibrary } from '../theme/utilityTable';
 import { addToPortal, nextPortalKey, removeFromPortal } from '../sheet/portalLayer';
 
 /** Seconds an action toast stays before it closes by itself. */
@@ -77,12 +78,18 @@ export function showActionToast(content: string, actionTitle?: string, action?: 
     if (shown === key) shown = null;
   };
   const timer = setTimeout(close, ACTION_TOAST_DURATION * 1000);
-  addToPortal(
-    <View style={styles.layer} pointerEvents="box-none">
-      <ActionToastBody content={content} actionTitle={actionTitle} action={action} close={close} />
-    </View>,
-    key,
-  );
+  const draw = () => {
+    if (closed) return;
+    addToPortal(
+      <View style={styles.layer} pointerEvents="box-none">
+        <ActionToastBody content={content} actionTitle={actionTitle} action={action} close={close} />
+      </View>,
+      key,
+    );
+  };
+  // Its styles are utility classes: on the web their library may still be on its way.
+  if (loadedUtilityLibrary()) draw();
+  else utilityStylesReady().then(draw, () => undefined);
 }
 
 const styles = StyleSheet.create({

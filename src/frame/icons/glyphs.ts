@@ -5,6 +5,7 @@
 export const ioniconsGlyphs = {
   'add-circle-outline': 61701,
   'alert-circle': 61715,
+  'arrow-down': 61741,
   'caret-down': 61936,
   'caret-up': 61948,
   checkbox: 61978,
@@ -25,6 +26,8 @@ export const ioniconsGlyphs = {
   'eye-outline': 62186,
   'gift-outline': 62264,
   'help-circle-outline': 62334,
+  'paper-plane': 62605,
+  'share-outline': 62834,
   'square-outline': 62867,
 } as const;
 

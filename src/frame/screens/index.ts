@@ -63,5 +63,5 @@ export const ExternalRecordScreen = lazyScreen(
   () => import('../../wallet/externalRecord/ExternalRecord'),
   'ExternalRecord',
 );
-export const ChatRoomScreen = placeholderScreen('ChatRoom');
+export const ChatRoomScreen = lazyScreen(() => import('../../chat/chatRoom/ChatRoom'), 'ChatRoom');
 export const RedEnvelopeListScreen = placeholderScreen('RedEnvelopeList');

@@ -14,6 +14,7 @@ import { registerExternal } from './external';
 import { registerResults } from './results';
 import { registerChat } from './chat';
 import { registerChatSocket } from '../chat/chatSocket';
+import { registerChatCast } from '../chat/chatCast';
 import { registerCampaign } from './campaign';
 import { registerMedia } from './media';
 import { registerServiceControl } from './control';
@@ -36,6 +37,7 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerResults,
   registerChat,
   registerChatSocket,
+  registerChatCast,
   registerCampaign,
   registerMedia,
   registerServiceControl,

@@ -73,7 +73,7 @@ test('a bet posted with share_bet_info reaches the room as a shared bet of its o
   expect(await until(() => live(frames, 'betrecord-sharing').length > 0)).toBe(true);
   const shared = live(frames, 'betrecord-sharing');
   expect(shared).toHaveLength(1);
-  expect(shared[0]).toMatchObject({ sender: { user_id: 101 }, receiver: 100000 });
+  expect(shared[0]).toMatchObject({ sender: { user_id: 50101 }, receiver: 100000 });
   const content = JSON.parse(shared[0].content);
   expect(content).toMatchObject({
     game_code: 'mienbac',
@@ -100,7 +100,7 @@ test("a shared report reaches the room with the day's totals", async () => {
   expect(answer.body.code).toBe(2000);
   expect(await until(() => live(frames, 'personal-report').length === 1)).toBe(true);
   expect(live(frames, 'personal-report')[0]).toMatchObject({
-    sender: { user_id: 102 },
+    sender: { user_id: 50102 },
     content: { bet_amount: 0, bet_count: 0, bet_profit: 0, end_date: text },
   });
 });

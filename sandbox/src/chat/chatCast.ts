@@ -22,8 +22,9 @@ export const CHAT_CAST: Record<
 
 const multilingual = (names: Names) => ({ vi: names[0], en: names[1], 'zh-hans': names[2] });
 
+// Members are named on the chat service by their chat id, as the member record serves it.
 const senderOfMember = (member: MemberState) => ({
-  user_id: member.id,
+  user_id: member.user_id,
   nickname: member.nickname,
   is_manager: false,
   avatar_url: '',

@@ -332,3 +332,25 @@ test('the sticker groups are asked for once, on mount, and not again on focus', 
   await flush();
   expect(chatApi.fetchEmoji).toHaveBeenCalledTimes(1);
 });
+
+test('back to the newest: the button shows 200 points away and goes once pressed', async () => {
+  setup({ recent: [{ type: 'message', id: 1, content: 'hi', sender: LAN }] });
+  await flush();
+  const list = screen.getByTestId('chat-message-list');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+  scrollTo(199);
+  expect(screen.queryByTestId('chat-back-to-newest')).toBeNull();
+  scrollTo(200);
+  fireEvent.press(screen.getByTestId('chat-back-to-newest'));
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.getByTestId('chat-back-to-newest')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(150));
+  expect(screen.queryByTestId('chat-back-to-newest')).toBeNull();
+});

@@ -168,6 +168,7 @@ test("sharing today's report posts once and its frame comes back into the room",
   await page.getByTestId('chat-today-report').click();
   await expect(page.getByTestId('share-report-share')).toBeVisible();
   await expect(page.getByTestId('share-report-go-betting')).toHaveCount(0);
+  await page.waitForTimeout(600); // the dialog's zoom
   await page.screenshot({ path: `${SHOTS}/share-dialog.png` });
   await page.getByTestId('share-report-share').dblclick();
   await expect(page.getByTestId('share-report-dialog')).toBeHidden();
@@ -177,6 +178,7 @@ test("sharing today's report posts once and its frame comes back into the room",
     'aria-label',
     'reportBg2',
   );
+  await page.screenshot({ path: `${SHOTS}/own-report.png` });
 });
 
 test('a day without bets leads to the play screen', async ({ page, app }) => {

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_ENUM.gray2,
     marginHorizontal: 8,
   },
-  cells: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  cells: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 },
   cell: { flex: 1, alignItems: 'center' },
   separator: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: COLOR_ENUM.gray2 },
   value: { color: COLOR_ENUM.black, fontSize: 13, fontWeight: '600' },

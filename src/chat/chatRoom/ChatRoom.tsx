@@ -18,6 +18,7 @@ import { RedEnvelopeResultModal } from '../redEnvelope/RedEnvelopeResultModal';
 import {
   actions,
   actionTypes,
+  initialChatRoomState,
   type ChatCommand,
   type ChatMessage,
   type ChatRoomState,
@@ -55,11 +56,14 @@ function useBetRules() {
 export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
-  const chatroomSetting = useSelector((s: RootState) => s.chatRoom as ChatRoomState);
+  // The chat slice is mounted by the app at start-up; until then the room reads as its initial record.
+  const chatroomSetting = useSelector(
+    (s: RootState) => (s.chatRoom as ChatRoomState | undefined) ?? initialChatRoomState,
+  );
   const user = useSelector((s: RootState) => s.user) as Record<string, any>;
-  const balance = useSelector((s: RootState) => s.balance.category?.lottery);
-  const betAmount = useSelector((s: RootState) => s.game.betAmount);
-  const gameMap = useSelector((s: RootState) => s.lottery.gameMap) as MessageGameMap;
+  const balance = useSelector((s: RootState) => s.balance?.category?.lottery);
+  const betAmount = useSelector((s: RootState) => s.game?.betAmount);
+  const gameMap = (useSelector((s: RootState) => s.lottery?.gameMap) ?? NO_GAMES) as MessageGameMap;
   const { bankInfoNeeded, memberInfoNeeded } = useBetRules();
   const jwtToken = user?.jwtToken as string | undefined;
   const accountType = user?.account_type;
@@ -247,6 +251,7 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
 }
 
 type MessageGameMap = Record<string, { id?: unknown; icon?: unknown } | undefined>;
+const NO_GAMES: MessageGameMap = {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_ENUM.lightlightGrey },

@@ -35,7 +35,7 @@ test("the export's chat socket reaches the sandbox: room, initial data, and a se
       type: 'message',
       content: 'xin chào phòng',
       receiver: 100000,
-      sender: { user_id: 101 },
+      sender: { user_id: 50101 },
     });
 
   // Leaving the screen: a farewell, the socket closed, the status CLOSED.

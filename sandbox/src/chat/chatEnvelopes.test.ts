@@ -84,7 +84,12 @@ test('an upload broadcasts an "image" frame the sandbox serves; a nickname chang
   expect(frames[1]).toMatchObject({ type: 'image', sender: { user_id: me } });
   expect((await fetch(frames[1].content)).headers.get('content-type')).toBe('image/png');
 
-  const put = await api.send('PUT', `/en/v2/members/${me}/`, { body: { nickname: 'Rồng Vàng' }, bearer });
+  // The member record is addressed by the member's id; the room names the member by the chat id.
+  const memberId = (await api.get('/en/v2/members/', { bearer })).body.data[0].id;
+  const put = await api.send('PUT', `/en/v2/members/${memberId}/`, {
+    body: { nickname: 'Rồng Vàng' },
+    bearer,
+  });
   expect(put.body.code).toBe(2000);
   const again = await open(jwt);
   await until(() => again.frames.length > 0);

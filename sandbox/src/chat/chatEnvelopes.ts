@@ -31,10 +31,10 @@ export function roomMemberName(state: SandboxState, id: number): string {
 }
 
 /** Gives the member's name in the room's kept messages, so later initial data shows it too. */
-export function renameInRoom(state: SandboxState, memberId: number, nickname: string): void {
+export function renameInRoom(state: SandboxState, chatId: number, nickname: string): void {
   for (const message of chatRoomOf(state).messages) {
     const sender = message.sender as { user_id?: unknown; nickname?: string } | undefined;
-    if (sender && sender.user_id === memberId) message.sender = { ...sender, nickname };
+    if (sender && sender.user_id === chatId) message.sender = { ...sender, nickname };
   }
 }
 

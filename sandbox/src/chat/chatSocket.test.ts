@@ -52,7 +52,7 @@ test('each connect gets the room as initial data, oldest message first', async (
   expect(initial.recent_messages.map((m: Frame) => m.id)).toEqual([1, 2, 3]);
   expect(initial.recent_messages[1].content).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
   expect(initial.user).toMatchObject({
-    user_id: 101,
+    user_id: 50101,
     username: 'demo01',
     chat_permission: { eligible: true },
   });
@@ -80,7 +80,7 @@ test('a sent text reaches everybody in the room as a message of its sender; ping
       type: 'message',
       content: 'xin chào',
       receiver: 100000,
-      sender: { user_id: 101, nickname: 'An Nguyen' },
+      sender: { user_id: 50101, nickname: 'An Nguyen' },
     });
   }
   a.socket.send(JSON.stringify({ command: 'ping' }));
@@ -147,7 +147,8 @@ test('envelopes answer the take and the receivers in words', async () => {
   const detail = await api.get(`/vi/v2/member/red_envelope/${id}/`, { bearer: other.bearer });
   expect(detail.body.data).toMatchObject({ status: 'acquired', count: { received: 1, total: 1 } });
   expect(detail.body.data.receiver_list).toEqual([
-    { user_id: 102, nickname: 'tester02', amount: 10, receive_time: expect.any(String) },
+    // Named by the chat id, as the room names its members.
+    { user_id: 50102, nickname: 'tester02', amount: 10, receive_time: expect.any(String) },
   ]);
   const late = await api.post(
     '/vi/v2/member/red_envelope/',

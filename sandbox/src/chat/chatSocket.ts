@@ -93,7 +93,7 @@ export function registerChatSocket(ctx: SandboxContext) {
                 banned_enabled: false,
               },
               user: {
-                user_id: member.id,
+                user_id: member.user_id,
                 username: member.username,
                 nickname: member.nickname,
                 avatar_url: '',
@@ -141,7 +141,7 @@ export function registerChatSocket(ctx: SandboxContext) {
             type: 'message',
             id: ctx.state.nextId('chatMessage'),
             content: command.content,
-            sender: { user_id: member.id, nickname: member.nickname, is_manager: false, avatar_url: '' },
+            sender: { user_id: member.user_id, nickname: member.nickname, is_manager: false, avatar_url: '' },
             receiver: roomId,
             created_at: isoLocal(ctx.clock.now()),
           };

@@ -34,7 +34,7 @@ export function registerChat(ctx: SandboxContext) {
         type: 'image',
         id: call.state.nextId('chatMessage'),
         content: url,
-        sender: { user_id: m.id, nickname: m.nickname, is_manager: false, avatar_url: '' },
+        sender: { user_id: m.user_id, nickname: m.nickname, is_manager: false, avatar_url: '' },
         receiver: CHAT_ROOM_ID,
         created_at: isoLocal(call.now),
       },

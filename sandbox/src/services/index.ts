@@ -15,6 +15,7 @@ import { registerResults } from './results';
 import { registerChat } from './chat';
 import { registerChatSocket } from '../chat/chatSocket';
 import { registerChatEnvelopes } from '../chat/chatEnvelopes';
+import { registerChatCast } from '../chat/chatCast';
 import { registerCampaign } from './campaign';
 import { registerMedia } from './media';
 import { registerServiceControl } from './control';
@@ -41,6 +42,7 @@ export const services: ((ctx: SandboxContext) => void)[] = [
   registerChat,
   registerChatSocket,
   registerChatEnvelopes,
+  registerChatCast,
   registerCampaign,
   registerMedia,
   registerServiceControl,

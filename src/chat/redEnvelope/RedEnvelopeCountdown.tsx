@@ -1,3 +1,4 @@
+import { chatRoomOf } from '../state';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -31,11 +32,11 @@ const PREPARE_AT = 5;
 export function RedEnvelopeCountdown({ isLoading, setIsLoading }: RedEnvelopeCountdownProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const notification = useSelector((s: CountdownState) => s.chatRoom.redEnvelopeNotification);
-  const isBlocking = useSelector((s: CountdownState) => s.chatRoom.isBlocking);
-  const enabled = useSelector((s: CountdownState) => s.chatRoom.enabled);
-  const newRedEnvelope = useSelector((s: CountdownState) => s.chatRoom.newRedEnvelope);
-  const redEnvelopes = useSelector((s: CountdownState) => s.chatRoom.redEnvelopes);
+  const notification = useSelector((s: CountdownState) => chatRoomOf(s).redEnvelopeNotification);
+  const isBlocking = useSelector((s: CountdownState) => chatRoomOf(s).isBlocking);
+  const enabled = useSelector((s: CountdownState) => chatRoomOf(s).enabled);
+  const newRedEnvelope = useSelector((s: CountdownState) => chatRoomOf(s).newRedEnvelope);
+  const redEnvelopes = useSelector((s: CountdownState) => chatRoomOf(s).redEnvelopes);
   const accountType = useSelector((s: CountdownState) => s.user.account_type);
   const leftTime = readSeconds(notification?.nextEnvelopeLeftTime);
   const visible = notification?.visible === true;

@@ -1,3 +1,4 @@
+import { chatRoomOf } from '../state';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -72,7 +73,7 @@ export function RedEnvelopeResultModal() {
   const dispatch = useDispatch();
   const navigateTo = useNavigateTo();
   const visible = useSelector((s: ModalViewState) => s.modal?.redEnvelope?.visible === true);
-  const take = useSelector((s: ModalViewState) => s.chatRoom.vieRedEnvelope);
+  const take = useSelector((s: ModalViewState) => chatRoomOf(s).vieRedEnvelope);
 
   const close = () => dispatch(modalActions.closeModal({ modal: 'redEnvelope' }));
   const face = resultFace(take?.status);

@@ -1,3 +1,4 @@
+import { chatRoomOf } from '../state';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -32,13 +33,15 @@ function NextTimePicture() {
 export function RedEnvelopeList() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const detail = useSelector((s: ListState) => s.chatRoom.redEnvelopeList);
+  const detail = useSelector((s: ListState) => chatRoomOf(s).redEnvelopeList);
   // The envelope whose receivers are shown, not merely the last one taken.
-  const envelopeId = useSelector((s: ListState) => s.chatRoom.redEnvelopeListId ?? s.chatRoom.redEnvelopeId);
+  const envelopeId = useSelector(
+    (s: ListState) => chatRoomOf(s).redEnvelopeListId ?? chatRoomOf(s).redEnvelopeId,
+  );
   // Receivers are named by the chat service's ids: the room's own record of the member holds his,
   // and the member record's id stands in before the room has told it.
   const memberId = useSelector((s: ListState) => {
-    const chatId = s.chatRoom.user?.user_id;
+    const chatId = chatRoomOf(s).user?.user_id;
     return chatId !== undefined && chatId !== -1 ? chatId : (s.user.user_id ?? s.user.id);
   });
   const count = shareCount(detail);

@@ -101,7 +101,7 @@ export const BonusCenterScreen = lazyScreen(() => import('./recordScreens'), 'Bo
 export const BetRecordScreen = lazyScreen(() => import('./recordScreens'), 'BetRecord');
 /** The one external-record screen; its prop `categoryGroup` chooses the records it lists. */
 export const ExternalRecordScreen = lazyScreen(() => import('./recordScreens'), 'ExternalRecord');
-export const ChatRoomScreen = placeholderScreen('ChatRoom');
+export const ChatRoomScreen = lazyScreen(() => import('../../chat/chatRoom/ChatRoom'), 'ChatRoom');
 export const RedEnvelopeListScreen = lazyScreen(
   () => import('../../chat/redEnvelopeList/RedEnvelopeList'),
   'RedEnvelopeList',

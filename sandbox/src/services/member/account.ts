@@ -55,7 +55,7 @@ function updateMember(call: Call) {
     ];
   }
   Object.assign(m, changes);
-  if (changes.nickname !== undefined) renameInRoom(call.state, m.id, changes.nickname);
+  if (changes.nickname !== undefined) renameInRoom(call.state, m.user_id, changes.nickname);
 }
 
 function safeJson(text: string): any {

@@ -1,3 +1,4 @@
+import { shareBetsToRoom, shareReportToRoom } from '../../chat/chatCast';
 import type { SandboxContext } from '../../server';
 import type { BetRecord, PlanRecord } from '../../state';
 import { gameById } from '../../games/catalog';
@@ -97,6 +98,7 @@ export function registerBets(ctx: SandboxContext) {
       now,
       lang,
     );
+    shareBetsToRoom(ctx, member, placed);
     return placed.map((b) => serveBet(state, b, lang));
   });
 
@@ -249,13 +251,22 @@ export function registerBets(ctx: SandboxContext) {
     call.query.created_at_before = end_date;
     const bets = filterBets(call).filter((b) => b.status !== 'cancelled');
     const settled = bets.filter((b) => b.status !== 'ongoing');
+    const totals = {
+      total_bet_amount: round2(bets.reduce((a, b) => a + b.amount, 0)),
+      total_bet_count: bets.length,
+      total_profit: round2(settled.reduce((a, b) => a + b.payout - b.amount, 0)),
+    };
+    shareReportToRoom(ctx, call.member, {
+      bet_amount: totals.total_bet_amount,
+      bet_count: totals.total_bet_count,
+      bet_profit: totals.total_profit,
+      end_date,
+    });
     return {
       room_id,
       start_date,
       end_date,
-      total_bet_amount: round2(bets.reduce((a, b) => a + b.amount, 0)),
-      total_bet_count: bets.length,
-      total_profit: round2(settled.reduce((a, b) => a + b.payout - b.amount, 0)),
+      ...totals,
       shared_at: isoLocal(call.now),
     };
   });

@@ -317,7 +317,8 @@ export function registerWallet(ctx: SandboxContext) {
       message: e.message,
       count: { received: e.receivers.length, total: e.total },
       receiver_list: e.receivers.map((r) => ({
-        user_id: r.memberId,
+        // The chat service names members by their chat id, as the room does.
+        user_id: call.state.members.find((m) => m.id === r.memberId)?.user_id ?? r.memberId,
         nickname: roomMemberName(call.state, r.memberId),
         amount: r.amount,
         receive_time: isoLocal(r.at),

@@ -10,8 +10,8 @@ import { Game } from './Game';
 
 /**
  * What the play screen hands its pickers, tried through the screen: the typed-in counts of two-
- * and three-digit plays, the numbers a ball game offers, the modes a four-digit play offers and
- * the stake box.
+ * and three-digit plays, the numbers a ball game offers, the modes a four-digit play offers, the
+ * stake box and the editing of the chase plan the action bar opens.
  */
 let client: Awaited<ReturnType<typeof startClientSandbox>>;
 beforeAll(async () => {
@@ -241,4 +241,96 @@ describe('the stake box through the play screen', () => {
     expect(count()).toHaveTextContent(/^Selected 1 bet，0\.00/);
     expect(betDisabled()).toBe(true);
   });
+});
+
+describe('the chase-plan editor opened from the play screen', () => {
+  // The first mount of the screen and its editor in a fresh worker loads many modules.
+  const SLOW_MOUNT_MS = 20_000;
+  const PLAN_DRAWS_PATH = '/en/v2/member/game/schedule/';
+
+  /** One keystroke at the end of a field, as the member types it: the new text is the old plus the key. */
+  const key = (testID: string, digit: string) => {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${field.props.value}${digit}`);
+  };
+  const value = (testID: string) => screen.getByTestId(testID).props.value;
+
+  async function openPlan() {
+    const store = mountGame(NORTH);
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('digit-0-1')).toBeTruthy());
+    // One Northern 2D bet "12" at 10.
+    fireEvent.press(screen.getByTestId('digit-0-1'));
+    fireEvent.press(screen.getByTestId('digit-1-2'));
+    fireEvent.changeText(screen.getByTestId('bet-stake-input'), '10');
+    expect(count()).toHaveTextContent(/^Selected 1 bet，10\.00/);
+    fireEvent.press(screen.getByTestId('action-bet-plan'));
+    await waitFor(() => expect(screen.getByTestId('bet-plan-draw-0')).toBeTruthy());
+    await settle();
+    expect((store.getState() as any).modal.plan?.visible).toBe(true);
+    const fetched = client.requests().filter((r) => r.path === PLAN_DRAWS_PATH && r.method === 'GET');
+    expect(fetched.at(-1)?.query).toMatchObject({ track_type: '50', group_tag: 'vn_northern' });
+  }
+
+  test(
+    'an emptied draw multiple stays empty while typing, so "3" reads 3, and reads 1 when left empty',
+    async () => {
+      await openPlan();
+      const field = 'bet-plan-draw-0-multiple-input';
+      const amount = () => screen.getByTestId('bet-plan-draw-0-amount');
+      const totals = () => screen.getByTestId('plan-totals');
+      expect(value(field)).toBe('1');
+      expect(totals()).toHaveTextContent('Selected 10 bets, total 100.00 points');
+
+      fireEvent.changeText(screen.getByTestId(field), '');
+      expect(value(field)).toBe('');
+      // Meanwhile the empty multiple counts as 1.
+      expect(amount()).toHaveTextContent(/^10\.00$/);
+      expect(totals()).toHaveTextContent('Selected 10 bets, total 100.00 points');
+
+      key(field, '3');
+      expect(value(field)).toBe('3');
+      expect(amount()).toHaveTextContent(/^30\.00$/);
+      expect(totals()).toHaveTextContent('Selected 10 bets, total 120.00 points');
+
+      fireEvent.changeText(screen.getByTestId(field), '');
+      fireEvent(screen.getByTestId(field), 'blur');
+      expect(value(field)).toBe('1');
+      expect(amount()).toHaveTextContent(/^10\.00$/);
+      key(field, '2');
+      expect(value(field)).toBe('12');
+      expect(amount()).toHaveTextContent(/^120\.00$/);
+    },
+    SLOW_MOUNT_MS,
+  );
+
+  test(
+    'an emptied setting stays empty while typing, so "3" reads 3, and reads 0 when left empty',
+    async () => {
+      await openPlan();
+      const add = () => screen.getByTestId('bet-plan-add').props.accessibilityState?.disabled;
+      for (const setting of ['spacing', 'period', 'issue_number_of_bet_plan']) {
+        const field = `bet-plan-${setting}-input`;
+        fireEvent.changeText(screen.getByTestId(field), '');
+        expect([setting, value(field)]).toEqual([setting, '']);
+        // An empty setting counts 0: no plan can be made from it.
+        expect(add()).toBe(true);
+        key(field, '3');
+        expect([setting, value(field)]).toEqual([setting, '3']);
+        expect(add()).toBe(false);
+        fireEvent.changeText(screen.getByTestId(field), '');
+        fireEvent(screen.getByTestId(field), 'blur');
+        expect([setting, value(field)]).toEqual([setting, '0']);
+        expect(add()).toBe(true);
+        key(field, '3');
+        // "03" is the plain "3".
+        expect([setting, value(field)]).toEqual([setting, '3']);
+      }
+      // Every third draw from multiple 3, doubling, three of them: the settings as typed are applied.
+      fireEvent.press(screen.getByTestId('bet-plan-add'));
+      expect(screen.getByTestId('plan-totals')).toHaveTextContent('Selected 3 bets, total 210.00 points');
+      expect(value('bet-plan-draw-3-multiple-input')).toBe('6');
+    },
+    SLOW_MOUNT_MS,
+  );
 });

@@ -13,6 +13,7 @@ import { isRecord } from '../../core/utils/isRecord';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { ChatInputBar } from '../inputBar/ChatInputBar';
 import type { EmojiGroup } from '../inputBar/emojiPages';
+import { chatRoomOf } from '../state';
 import { MessageBubble } from '../messageBubble/MessageBubble';
 import { RedEnvelopeCountdown } from '../redEnvelope/RedEnvelopeCountdown';
 import { RedEnvelopeResultModal } from '../redEnvelope/RedEnvelopeResultModal';
@@ -58,9 +59,7 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   // The chat slice is mounted by the app at start-up; until then the room reads as its initial record.
-  const chatroomSetting = useSelector(
-    (s: RootState) => (s.chatRoom as ChatRoomState | undefined) ?? initialChatRoomState,
-  );
+  const chatroomSetting = useSelector((s: RootState) => chatRoomOf(s as { chatRoom?: ChatRoomState }));
   const user = useSelector((s: RootState) => s.user) as Record<string, any>;
   const balance = useSelector((s: RootState) => s.balance?.category?.lottery);
   const betAmount = useSelector((s: RootState) => s.game?.betAmount);

@@ -59,4 +59,4 @@ export function shownBets<T>(bets: readonly T[], unfolded: boolean): readonly T[
 }
 
 /** A served amount as a number: numeric text counts as its number, anything else as 0. */
-export const amountOf = (value: unknown): number => readNumber(value) ?? 0;
+export { readAmount as amountOf } from '../../core/utils/readNumber';

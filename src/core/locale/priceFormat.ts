@@ -1,4 +1,4 @@
-import { readNumber } from '../utils/readNumber';
+import { readNumber, readAmount } from '../utils/readNumber';
 
 /**
  * Amounts in the number format of a language with exactly two decimals: "1,234.50" in English
@@ -19,10 +19,7 @@ function formatterFor(language: string): Intl.NumberFormat {
   }
   return f;
 }
-
-export function toAmount(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
+export const toAmount = readAmount;
 
 export function formatPrice(value: unknown, language: string): string {
   const n = Math.round(toAmount(value) * 100) / 100;

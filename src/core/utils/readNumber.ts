@@ -13,3 +13,8 @@ export function readNumber(value: unknown): number | undefined {
         : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
+
+/** An amount from a served value: its number, or `fallback` (0) where it reads as no number. */
+export function readAmount(value: unknown, fallback = 0): number {
+  return readNumber(value) ?? fallback;
+}

@@ -2,6 +2,9 @@ import type { FilterOption } from '../recordKit';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { readNumber } from '../../core/utils/readNumber';
 
+/** An amount as a number: numeric text is read, anything else is 0. */
+import { readAmount } from '../../core/utils/readNumber';
+
 /** A member transaction as the list answer carries it; every field may be missing. */
 export interface TransactionItem {
   id?: number | string;
@@ -46,9 +49,7 @@ export function transactionStatus(status: unknown): { label: string; color: stri
   const [label, color] = LABELS[readNumber(status) ?? 6] ?? ['payment_pending', COLOR_ENUM.blue];
   return { label, color };
 }
-
-/** An amount as a number: numeric text is read, anything else is 0. */
-export const amountOf = (value: unknown): number => readNumber(value) ?? 0;
+export const amountOf = readAmount;
 
 /** A plain row's amount: exactly two decimals. */
 export const twoDecimals = (value: unknown): string => amountOf(value).toFixed(2);

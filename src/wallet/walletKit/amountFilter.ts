@@ -12,11 +12,4 @@ export function filterMoneyAmount(text: string | null | undefined): string {
 }
 
 /** A number read from a text or a number; anything else, or NaN, as the fallback. */
-export function numberOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  return fallback;
-}
+export { readAmount as numberOf } from '../../core/utils/readNumber';

@@ -28,7 +28,7 @@ export interface PasswordFormProps {
   /** Runs at once after a success. */
   onSuccess: () => void;
   /** Runs 1500 ms after a success. */
-  onLeave: () => void;
+  onLeave?: () => void;
 }
 
 const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
@@ -89,7 +89,7 @@ export function PasswordForm({ rule, showCurrent, send, onSuccess, onLeave }: Pa
           }
           setMessage(SUCCESS_MESSAGE);
           onSuccess();
-          timer.current = setTimeout(onLeave, LEAVE_AFTER_MS);
+          if (onLeave) timer.current = setTimeout(onLeave, LEAVE_AFTER_MS);
         },
         (failure) => {
           if (mounted.current) setMessage(refusalMessage(failure));

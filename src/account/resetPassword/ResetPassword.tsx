@@ -26,9 +26,5 @@ export function ResetPassword() {
       }),
     );
   }, [dispatch, t]);
-  return (
-    <PasswordForm rule={LOGIN_PASSWORD_RULE} showCurrent send={send} onSuccess={onSuccess} onLeave={noop} />
-  );
+  return <PasswordForm rule={LOGIN_PASSWORD_RULE} showCurrent send={send} onSuccess={onSuccess} />;
 }
-
-const noop = () => undefined;

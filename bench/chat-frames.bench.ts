@@ -1,16 +1,11 @@
 // 50,000 chat frames (messages, deletions, predictions) through the chat socket's channel, its
 // pump and the reducers of the app's web export in Chromium, against JSON.parse plus putting each
 // message in front of a plain array, in the same page.
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import handler from 'serve-handler';
-import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb, launchChromium, ROOT, serveExport } from './support/webExport';
 
 const N = 50_000;
 const RUNS = 5;
-const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
 
 const sender = (i: number) => ({ user_id: 100 + (i % 7), nickname: `member ${i % 7}`, is_manager: false });
@@ -64,36 +59,16 @@ const frames = Array.from({ length: N }, (_, i) => JSON.stringify(kinds[i % kind
 const MESSAGE_TYPES = ['message', 'sticker', 'prediction-sharing'];
 
 async function main() {
-  {
-    // Always the current code: the sandbox web build is exported afresh.
-    console.log('exporting the web build for the sandbox ...');
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ENV: 'sandbox', EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (r.status !== 0) throw new Error('web export failed');
-  }
-  const server = createServer((req, res) =>
-    handler(req, res, { public: DIST, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  // Always the current code: the sandbox web build is exported afresh.
+  console.log('exporting the web build for the sandbox ...');
+  exportWeb(ROOT, DIST, { ENV: 'sandbox' });
+  const server = await serveExport(DIST);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
     // A blank page: the store and every workflow run, but no screen re-renders on each frame.
-    await page.goto(`http://127.0.0.1:${port}/?dev=blank`);
+    await page.goto(`${server.url}/?dev=blank`);
     await page.waitForFunction(() => Boolean((globalThis as any).__VARNO_CHAT_BENCH__));
     const times = await page.evaluate(
       async ({ frames, runs, messageTypes }) => {
@@ -152,7 +127,7 @@ async function main() {
     console.log(`ratio whole path / baseline: ${(w / b).toFixed(2)} (goal: at most 3)`);
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   }
 }
 

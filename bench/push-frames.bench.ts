@@ -3,17 +3,12 @@
 // two baselines: JSON.parse plus a hand-written reducer applying each frame to a plain object (what a
 // competent plain client would do), and JSON.parse plus one call of the app's root reducer. Then the
 // same frames with the play screen mounted and focused, so its selectors and renders count too.
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import handler from 'serve-handler';
+import { exportWeb, launchChromium, ROOT, serveExport } from './support/webExport';
 import { startSandbox } from '../sandbox/src/server';
-import { findChromium } from '../scripts/chromium.mjs';
 
 const N = 50_000;
 const RUNS = 5;
-const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
 
 const kinds = [
@@ -130,38 +125,18 @@ function plainClient(frames: string[]): number {
 const GAME = 'speed60sk3';
 
 async function main() {
-  {
-    // Always the current code: the sandbox web build is exported afresh.
-    console.log('exporting the web build for the sandbox ...');
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ENV: 'sandbox', EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (r.status !== 0) throw new Error('web export failed');
-  }
+  // Always the current code: the sandbox web build is exported afresh.
+  console.log('exporting the web build for the sandbox ...');
+  exportWeb(ROOT, DIST, { ENV: 'sandbox' });
   const sandbox = await startSandbox({ port: 0, quiet: true });
-  const server = createServer((req, res) =>
-    handler(req, res, { public: DIST, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const server = await serveExport(DIST);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     // The script runner names functions with a helper the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
     // A blank page: the store and every workflow run, but no screen re-renders on each frame.
-    await page.goto(`http://127.0.0.1:${port}/?dev=blank&sandbox=${encodeURIComponent(sandbox.url)}`);
+    await page.goto(`${server.url}/?dev=blank&sandbox=${encodeURIComponent(sandbox.url)}`);
     await page.waitForFunction(() => Boolean((globalThis as any).__VARNO_PUSH_BENCH__));
     const times = await page.evaluate(
       async ({ frames, plain, runs, plainSource }) => {
@@ -197,7 +172,7 @@ async function main() {
     // The app itself with a member signed in and the play screen of a one-minute game focused.
     const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await app.addInitScript({ content: 'window.__name = (f) => f;' });
-    await app.goto(`http://127.0.0.1:${port}/?sandbox=${encodeURIComponent(sandbox.url)}`);
+    await app.goto(`${server.url}/?sandbox=${encodeURIComponent(sandbox.url)}`);
     await app.waitForFunction(() => Boolean((globalThis as any).__VARNO_DISPATCH__));
     await app.evaluate(() =>
       (globalThis as any).__VARNO_DISPATCH__({
@@ -266,7 +241,7 @@ async function main() {
   } finally {
     await browser.close();
     await sandbox.close();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   }
 }
 

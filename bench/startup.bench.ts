@@ -4,36 +4,17 @@
 // drawn with its content, and the gzip size of the JavaScript the page has loaded by then. Baseline:
 // a minimal react-native-web page (one text), exported by the same bundler in the same run. Then
 // the time to Home under a 4x CPU throttle, standing in for a mid-range phone.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import handler from 'serve-handler';
+import type { Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb, launchChromium, ROOT, serveExport } from './support/webExport';
 
 const RUNS = 5;
 const THROTTLE = 4;
-const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench-startup');
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-
-function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
 
 /** A one-text react-native-web project inside the repository, so it finds the same packages. */
 function writeBaselineProject(dir: string) {
@@ -74,15 +55,6 @@ function writeBaselineProject(dir: string) {
       '',
     ].join('\n'),
   );
-}
-
-async function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) =>
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
 }
 
 interface Load {
@@ -200,18 +172,10 @@ async function main() {
   writeBaselineProject(baselineProject);
   exportWeb(baselineProject, baselineOut);
 
-  const sandboxApp = await serve(sandboxOut);
-  const operatorApp = await serve(operatorOut);
-  const baseline = await serve(baselineOut);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const sandboxApp = await serveExport(sandboxOut);
+  const operatorApp = await serveExport(operatorOut);
+  const baseline = await serveExport(baselineOut);
+  const browser = await launchChromium(executablePath);
   try {
     const figures = [
       await measureBuild(
@@ -234,8 +198,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of [sandboxApp, operatorApp, baseline])
-      await new Promise((resolve) => server.server.close(resolve));
+    for (const server of [sandboxApp, operatorApp, baseline]) await server.close();
     await sandbox.close();
   }
 }

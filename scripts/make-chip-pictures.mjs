@@ -1,7 +1,7 @@
 // Draws the eight stake chips of the play screen as plain PNGs: a disc in the chip's colour with
 // white edge marks and a white centre for the amount. Run once; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { png } from './make-edition-pictures.mjs';
+import { png } from './png.mjs';
 
 const colours = ['#F5A623', '#DF0322', '#67B013', '#4A90E2', '#B010D1', '#6D0FC0', '#2FB396', '#2F34B3'];
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -10,7 +10,7 @@ const size = 96;
 mkdirSync('src/assets/png', { recursive: true });
 colours.forEach((hex, index) => {
   const [r, g, b] = rgb(hex);
-  const file = png(size, (x, y) => {
+  const file = png(size, size, (x, y) => {
     const dx = x + 0.5 - size / 2;
     const dy = y + 0.5 - size / 2;
     const d = Math.hypot(dx, dy) / (size / 2);

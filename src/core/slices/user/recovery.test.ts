@@ -1,28 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks and freshly loaded units are required inside tests */
-import type { Sandbox } from '../../../../sandbox/src/server';
-import { startSandbox } from '../../../../sandbox/src/server';
 import {
-  clearSecureStore,
   eventually,
   loadAppCore,
   secureStoreItems,
   stopAppCores,
   withCallback,
   type AppCore,
+  sandboxForCores,
 } from '../../store/testing/appHarness';
 
 jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clearSecureStore();
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-});
-afterEach(() => stopAppCores());
+const sandbox = sandboxForCores();
 
 const requestsTo = (path: string) => sandbox.ctx.log.list().filter((r) => r.path === path);
 

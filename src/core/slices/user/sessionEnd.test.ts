@@ -1,28 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks are required inside factories */
 import { isCancel } from 'axios';
-import type { Sandbox } from '../../../../sandbox/src/server';
-import { startSandbox } from '../../../../sandbox/src/server';
 import {
-  clearSecureStore,
   eventually,
   loadAppCore,
-  stopAppCores,
   withCallback,
   type AppCore,
+  sandboxForCores,
 } from '../../store/testing/appHarness';
 
 jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clearSecureStore();
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-});
-afterEach(() => stopAppCores());
+const sandbox = sandboxForCores();
 
 async function signedIn(): Promise<AppCore> {
   const core = loadAppCore(sandbox.url);

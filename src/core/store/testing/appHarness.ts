@@ -4,6 +4,8 @@
  * so each test starts as a cold launch. Tests that use it mock the protected store with
  * `memorySecureStore` so credentials persist within the test.
  */
+import type { Sandbox } from '../../../../sandbox/src/server';
+import { startSandbox } from '../../../../sandbox/src/server';
 export interface AppCore {
   api: typeof import('../../api');
   store: typeof import('../index').store;
@@ -115,6 +117,31 @@ export function memorySecureStore() {
     },
     deleteItemAsync: async (key: string) => {
       items.delete(key);
+    },
+  };
+}
+
+/**
+ * One sandbox for the test file, reset with an empty protected store before each test and every
+ * loaded core stopped after it. The returned view reads the sandbox started in `beforeAll`.
+ */
+export function sandboxForCores(): Pick<Sandbox, 'url' | 'ctx'> {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, quiet: true });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    clearSecureStore();
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  });
+  afterEach(() => stopAppCores());
+  return {
+    get url() {
+      return sandbox.url;
+    },
+    get ctx() {
+      return sandbox.ctx;
     },
   };
 }

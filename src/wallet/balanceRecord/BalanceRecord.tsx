@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { navigate } from '../../core/navigation';
@@ -9,13 +9,10 @@ import { Ionicons } from '../../frame/icons';
 import { FlatList } from '../../frame/lists';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import {
-  LoadingOverlay,
   NoRecordData,
-  RecordFilterBar,
-  buildRecordQuery,
+  RecordScreen,
   timeOfDay,
-  useFilterCondition,
-  useRecordPages,
+  useRecordScreen,
   withDayHeaders,
   type DayListEntry,
 } from '../recordKit';
@@ -28,7 +25,6 @@ import {
   type BalanceRecordItem,
 } from './balanceRules';
 
-const DROP_DOWN_SPACE = 50;
 const START = { date: undefined };
 const selectProviderMap = (state: any) => state.external?.providerMap;
 
@@ -59,15 +55,11 @@ function TransferRow({ item }: { item: BalanceRecordItem }) {
 
 /** The member's wallet transfers by day; leaves for Finance once the external wallets go away. */
 export function BalanceRecord() {
-  const { height } = useWindowDimensions();
   const providerMap = useSelector(selectProviderMap);
-  const [condition, setCondition] = useFilterCondition(BALANCE_FILTERS, START);
-  const [dropDown, setDropDown] = useState(false);
-  const query = useMemo(() => buildRecordQuery({}, condition), [condition]);
-  const pages = useRecordPages<BalanceRecordItem>({
+  const { condition, setCondition, pages } = useRecordScreen<BalanceRecordItem>({
+    filters: BALANCE_FILTERS,
+    initial: START,
     fetchPage: memberApi.fetchBalanceRecord,
-    query,
-    reloadKey: condition,
   });
   const present = useRef<boolean | null>(null);
   useEffect(() => {
@@ -86,15 +78,14 @@ export function BalanceRecord() {
     [],
   );
   return (
-    <View style={styles.screen} testID="screen-BalanceRecord">
-      {dropDown ? <View style={{ height: DROP_DOWN_SPACE }} /> : null}
-      <RecordFilterBar
-        filterOptions={BALANCE_FILTERS}
-        condition={condition}
-        setCondition={setCondition}
-        toggleDropDown={setDropDown}
-        height={height - 65}
-      />
+    <RecordScreen
+      testID="screen-BalanceRecord"
+      filterOptions={BALANCE_FILTERS}
+      condition={condition}
+      setCondition={setCondition}
+      loading={pages.loading}
+      dropDownSpace
+    >
       <View style={styles.list}>
         {pages.rows.length === 0 ? (
           <NoRecordData />
@@ -111,13 +102,11 @@ export function BalanceRecord() {
           />
         )}
       </View>
-      <LoadingOverlay isLoading={pages.loading} isFullScreen />
-    </View>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

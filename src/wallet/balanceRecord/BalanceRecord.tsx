@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,16 +6,8 @@ import { memberApi } from '../../core/api/memberApi';
 import { navigate } from '../../core/navigation';
 import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
-import { FlatList } from '../../frame/lists';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import {
-  NoRecordData,
-  RecordScreen,
-  timeOfDay,
-  useRecordScreen,
-  withDayHeaders,
-  type DayListEntry,
-} from '../recordKit';
+import { DayRecordList, RecordScreen, timeOfDay, useRecordScreen, type DayListEntry } from '../recordKit';
 import { DayHeader } from '../transactionRecord/TransactionRows';
 import {
   BALANCE_FILTERS,
@@ -71,7 +63,6 @@ export function BalanceRecord() {
     present.current = now;
     if (leave) navigate('Finance');
   }, [providerMap]);
-  const entries = useMemo(() => withDayHeaders(pages.rows), [pages.rows]);
   const renderItem = useCallback(
     ({ item }: { item: DayListEntry<BalanceRecordItem> }) =>
       item.kind === 'day' ? <DayHeader day={item.day} /> : <TransferRow item={item.row} />,
@@ -86,28 +77,17 @@ export function BalanceRecord() {
       loading={pages.loading}
       dropDownSpace
     >
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="balance-list"
-            data={entries}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-            ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.spinner} /> : null}
-          />
-        )}
-      </View>
+      <DayRecordList
+        testID="balance-list"
+        pages={pages}
+        renderItem={renderItem}
+        listFooter={pages.loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      />
     </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

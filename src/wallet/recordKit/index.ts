@@ -22,3 +22,4 @@ export type { DateCondition, FilterChoice, FilterCondition, FilterOption } from 
 export { withDayHeaders, timeOfDay, type DayListEntry } from './dayGroups';
 export { useRecordScreen, type RecordScreenInput } from './useRecordScreen';
 export { RecordScreen, type RecordScreenProps } from './RecordScreen';
+export { DayRecordList, type DayRecordListProps } from './DayRecordList';

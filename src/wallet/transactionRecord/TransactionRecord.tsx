@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { navigate } from '../../core/navigation';
 import { Text } from '../../core/platform/text';
 import { Button } from '../../frame/kit/Button';
-import { FlatList } from '../../frame/lists';
-import { NoRecordData, RecordScreen, useRecordScreen, withDayHeaders, type DayListEntry } from '../recordKit';
+import { DayRecordList, RecordScreen, useRecordScreen, type DayListEntry } from '../recordKit';
 import { DayHeader, PlainRow, RebateRow, type FoldMap } from './TransactionRows';
 import {
   TRANSACTION_FILTERS,
@@ -28,7 +27,6 @@ export function TransactionRecord() {
   });
   const [folds, setFolds] = useState<FoldMap>({});
   const rebate = condition.transaction_type === 'return';
-  const entries = useMemo(() => withDayHeaders(pages.rows), [pages.rows]);
   const renderItem = useCallback(
     ({ item, index }: { item: DayListEntry<TransactionItem>; index: number }) => {
       if (item.kind === 'day') return <DayHeader day={item.day} />;
@@ -50,22 +48,7 @@ export function TransactionRecord() {
       loading={pages.loading}
       dropDownSpace
     >
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="transaction-list"
-            data={entries}
-            extraData={folds}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-          />
-        )}
-      </View>
+      <DayRecordList testID="transaction-list" pages={pages} renderItem={renderItem} extraData={folds} />
       {area === 'totals' ? (
         <View style={styles.totals} testID="transaction-totals">
           <View style={styles.half}>
@@ -92,7 +75,6 @@ export function TransactionRecord() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   totals: { flexDirection: 'row', backgroundColor: '#B2987E', paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center' },
   totalLabel: { fontSize: 12, color: 'rgba(255,255,255,0.7)' },

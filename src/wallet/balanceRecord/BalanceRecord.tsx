@@ -1,24 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { navigate } from '../../core/navigation';
 import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
-import { FlatList } from '../../frame/lists';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import {
-  LoadingOverlay,
-  NoRecordData,
-  RecordFilterBar,
-  buildRecordQuery,
-  timeOfDay,
-  useFilterCondition,
-  useRecordPages,
-  withDayHeaders,
-  type DayListEntry,
-} from '../recordKit';
+import { DayRecordList, RecordScreen, timeOfDay, useRecordScreen, type DayListEntry } from '../recordKit';
 import { DayHeader } from '../transactionRecord/TransactionRows';
 import {
   BALANCE_FILTERS,
@@ -28,7 +17,6 @@ import {
   type BalanceRecordItem,
 } from './balanceRules';
 
-const DROP_DOWN_SPACE = 50;
 const START = { date: undefined };
 const selectProviderMap = (state: any) => state.external?.providerMap;
 
@@ -59,15 +47,11 @@ function TransferRow({ item }: { item: BalanceRecordItem }) {
 
 /** The member's wallet transfers by day; leaves for Finance once the external wallets go away. */
 export function BalanceRecord() {
-  const { height } = useWindowDimensions();
   const providerMap = useSelector(selectProviderMap);
-  const [condition, setCondition] = useFilterCondition(BALANCE_FILTERS, START);
-  const [dropDown, setDropDown] = useState(false);
-  const query = useMemo(() => buildRecordQuery({}, condition), [condition]);
-  const pages = useRecordPages<BalanceRecordItem>({
+  const { condition, setCondition, pages } = useRecordScreen<BalanceRecordItem>({
+    filters: BALANCE_FILTERS,
+    initial: START,
     fetchPage: memberApi.fetchBalanceRecord,
-    query,
-    reloadKey: condition,
   });
   const present = useRef<boolean | null>(null);
   useEffect(() => {
@@ -79,46 +63,31 @@ export function BalanceRecord() {
     present.current = now;
     if (leave) navigate('Finance');
   }, [providerMap]);
-  const entries = useMemo(() => withDayHeaders(pages.rows), [pages.rows]);
   const renderItem = useCallback(
     ({ item }: { item: DayListEntry<BalanceRecordItem> }) =>
       item.kind === 'day' ? <DayHeader day={item.day} /> : <TransferRow item={item.row} />,
     [],
   );
   return (
-    <View style={styles.screen} testID="screen-BalanceRecord">
-      {dropDown ? <View style={{ height: DROP_DOWN_SPACE }} /> : null}
-      <RecordFilterBar
-        filterOptions={BALANCE_FILTERS}
-        condition={condition}
-        setCondition={setCondition}
-        toggleDropDown={setDropDown}
-        height={height - 65}
+    <RecordScreen
+      testID="screen-BalanceRecord"
+      filterOptions={BALANCE_FILTERS}
+      condition={condition}
+      setCondition={setCondition}
+      loading={pages.loading}
+      dropDownSpace
+    >
+      <DayRecordList
+        testID="balance-list"
+        pages={pages}
+        renderItem={renderItem}
+        listFooter={pages.loading ? <ActivityIndicator style={styles.spinner} /> : null}
       />
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="balance-list"
-            data={entries}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-            ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.spinner} /> : null}
-          />
-        )}
-      </View>
-      <LoadingOverlay isLoading={pages.loading} isFullScreen />
-    </View>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
-  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

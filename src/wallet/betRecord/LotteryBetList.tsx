@@ -1,15 +1,7 @@
-import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
-import {
-  LoadingOverlay,
-  RecordFilterBar,
-  RecordList,
-  buildRecordQuery,
-  useFilterCondition,
-  useRecordPages,
-} from '../recordKit';
+import { RecordList, RecordScreen, useRecordScreen } from '../recordKit';
 import { statusInfoOf } from './betStatusDisplay';
 import { LOTTERY_BET_FILTERS } from './filters';
 import { LotteryBetDetail, type LotteryBetItem } from './LotteryBetDetail';
@@ -55,15 +47,11 @@ export const LotteryBetRow = memo(function LotteryBetRow({
 
 /** The lottery bets tab: filters, the paged cards and the period totals. */
 export function LotteryBetList() {
-  const { height } = useWindowDimensions();
-  const [condition, setCondition] = useFilterCondition(LOTTERY_BET_FILTERS);
   const [folds, setFolds] = useState<FoldMap>({});
-  const query = useMemo(() => buildRecordQuery({}, condition), [condition]);
-  const pages = useRecordPages<LotteryBetItem>({
+  const { condition, setCondition, pages } = useRecordScreen<LotteryBetItem>({
+    filters: LOTTERY_BET_FILTERS,
     fetchPage: memberApi.fetchBetHistory,
-    query,
     firstPageKeys: FIRST_PAGE_KEYS,
-    reloadKey: condition,
     beforeFirstPage: () => setFolds({}),
   });
   const { replaceRows } = pages;
@@ -86,13 +74,12 @@ export function LotteryBetList() {
     [folds, retreatBet],
   );
   return (
-    <View style={styles.screen}>
-      <RecordFilterBar
-        filterOptions={LOTTERY_BET_FILTERS}
-        condition={condition}
-        setCondition={setCondition}
-        height={height - 65}
-      />
+    <RecordScreen
+      filterOptions={LOTTERY_BET_FILTERS}
+      condition={condition}
+      setCondition={setCondition}
+      loading={pages.loading}
+    >
       <RecordList
         testID="lottery-bet-list"
         pages={pages}
@@ -102,11 +89,6 @@ export function LotteryBetList() {
           <TotalsBar betTotal={pages.summary.total_bet_amount} profitTotal={pages.summary.total_profit} />
         }
       />
-      <LoadingOverlay isLoading={pages.loading} isFullScreen />
-    </View>
+    </RecordScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
-});

@@ -20,3 +20,6 @@ export { RecordList, type RecordListProps } from './RecordList';
 export { DATE_KEY, CUSTOM } from './filterTypes';
 export type { DateCondition, FilterChoice, FilterCondition, FilterOption } from './filterTypes';
 export { withDayHeaders, timeOfDay, type DayListEntry } from './dayGroups';
+export { useRecordScreen, type RecordScreenInput } from './useRecordScreen';
+export { RecordScreen, type RecordScreenProps } from './RecordScreen';
+export { DayRecordList, type DayRecordListProps } from './DayRecordList';

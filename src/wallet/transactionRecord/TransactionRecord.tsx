@@ -1,22 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { navigate } from '../../core/navigation';
 import { Text } from '../../core/platform/text';
 import { Button } from '../../frame/kit/Button';
-import { FlatList } from '../../frame/lists';
-import {
-  LoadingOverlay,
-  NoRecordData,
-  RecordFilterBar,
-  buildRecordQuery,
-  useFilterCondition,
-  useRecordPages,
-  withDayHeaders,
-  type DayListEntry,
-} from '../recordKit';
+import { DayRecordList, RecordScreen, useRecordScreen, type DayListEntry } from '../recordKit';
 import { DayHeader, PlainRow, RebateRow, type FoldMap } from './TransactionRows';
 import {
   TRANSACTION_FILTERS,
@@ -26,24 +16,17 @@ import {
   type TransactionItem,
 } from './transactionRules';
 
-const DROP_DOWN_SPACE = 50;
-
 /** The member's transactions of one kind for a period, by day, with the totals or a deposit button. */
 export function TransactionRecord() {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const route = useRoute();
-  const [condition, setCondition] = useFilterCondition(TRANSACTION_FILTERS, initialCondition(route.params));
-  const [folds, setFolds] = useState<FoldMap>({});
-  const [dropDown, setDropDown] = useState(false);
-  const query = useMemo(() => buildRecordQuery({}, condition), [condition]);
-  const pages = useRecordPages<TransactionItem>({
+  const { condition, setCondition, pages } = useRecordScreen<TransactionItem>({
+    filters: TRANSACTION_FILTERS,
+    initial: initialCondition(route.params),
     fetchPage: memberApi.fetchTransactionRecord,
-    query,
-    reloadKey: condition,
   });
+  const [folds, setFolds] = useState<FoldMap>({});
   const rebate = condition.transaction_type === 'return';
-  const entries = useMemo(() => withDayHeaders(pages.rows), [pages.rows]);
   const renderItem = useCallback(
     ({ item, index }: { item: DayListEntry<TransactionItem>; index: number }) => {
       if (item.kind === 'day') return <DayHeader day={item.day} />;
@@ -57,31 +40,15 @@ export function TransactionRecord() {
   );
   const area = bottomArea(pages.summary.summary, pages.rows.length);
   return (
-    <View style={styles.screen} testID="screen-TransactionRecord">
-      {dropDown ? <View style={{ height: DROP_DOWN_SPACE }} /> : null}
-      <RecordFilterBar
-        filterOptions={TRANSACTION_FILTERS}
-        condition={condition}
-        setCondition={setCondition}
-        toggleDropDown={setDropDown}
-        height={height - 65}
-      />
-      <View style={styles.list}>
-        {pages.rows.length === 0 ? (
-          <NoRecordData />
-        ) : (
-          <FlatList
-            testID="transaction-list"
-            data={entries}
-            extraData={folds}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
-          />
-        )}
-      </View>
+    <RecordScreen
+      testID="screen-TransactionRecord"
+      filterOptions={TRANSACTION_FILTERS}
+      condition={condition}
+      setCondition={setCondition}
+      loading={pages.loading}
+      dropDownSpace
+    >
+      <DayRecordList testID="transaction-list" pages={pages} renderItem={renderItem} extraData={folds} />
       {area === 'totals' ? (
         <View style={styles.totals} testID="transaction-totals">
           <View style={styles.half}>
@@ -103,14 +70,11 @@ export function TransactionRecord() {
           testID="transaction-deposit"
         />
       ) : null}
-      <LoadingOverlay isLoading={pages.loading} isFullScreen />
-    </View>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
-  list: { flex: 1 },
   totals: { flexDirection: 'row', backgroundColor: '#B2987E', paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center' },
   totalLabel: { fontSize: 12, color: 'rgba(255,255,255,0.7)' },

@@ -92,11 +92,15 @@ test('pings unanswered: farewell and close; with every reconnect refused, 3 conn
   // The ping sent on open goes unanswered: 5 s later the run closes with a farewell, and the
   // loop's first connect is refused.
   expect(await until(() => connects.length === 2, 7000)).toBe(true);
-  const farewell = hub()
-    .received()
-    .slice(receivedBefore)
-    .filter((r) => (r.data as { action?: string }).action === 'close');
-  expect(farewell).toHaveLength(1);
+  const farewells = () =>
+    hub()
+      .received()
+      .slice(receivedBefore)
+      .filter((r) => (r.data as { action?: string }).action === 'close');
+  // The farewell travels over the closing socket: the sandbox may record it just after the
+  // reconnect attempt reaches it.
+  await until(() => farewells().length > 0, 2000);
+  expect(farewells()).toHaveLength(1);
   expect(hub().count().total).toBe(0);
   await sleep(11_500);
   expect(connects).toHaveLength(4);

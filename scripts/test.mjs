@@ -1,5 +1,4 @@
-// Every test: Jest (unit, component and sandbox-backed; on half the cores, since the sandbox-backed
-// suites run real sockets and timers that a saturated machine delays), then the browser tests. Ends with the
+// Every test: Jest (unit, component and sandbox-backed), then the browser tests. Ends with the
 // plain line "N passed, N failed" over both runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -11,13 +10,7 @@ for (const f of [jestOut, e2eOut]) rmSync(f, { force: true });
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
-const jestCode = run('npx', [
-  'jest',
-  '--maxWorkers=50%',
-  '--json',
-  `--outputFile=${jestOut}`,
-  ...process.argv.slice(2),
-]);
+const jestCode = run('npx', ['jest', '--json', `--outputFile=${jestOut}`, ...process.argv.slice(2)]);
 const e2eCode = run('node', ['scripts/e2e.mjs']);
 
 let passed = 0;

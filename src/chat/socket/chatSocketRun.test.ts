@@ -125,37 +125,69 @@ test('commands reach the socket in order; without a run they are lost', () => {
   expect(h.last().sent).toHaveLength(3);
 });
 
-test('frames become actions; "game_envelope_losers" marks the envelope exhausted before its own routing', () => {
+test.each([
+  ["the store's dispatch", false],
+  ['saga puts', true],
+])(
+  'frames become actions through %s; "game_envelope_losers" marks the envelope exhausted before its own routing',
+  (_, plainPump) => {
+    h = chatHarness({ plainPump });
+    h.dispatch(actions.socketConnect());
+    const s = h.last();
+    s.open();
+    s.frame({
+      type: 'initial-data',
+      recent_messages: [{ type: 'message', id: 1, content: 'hi' }],
+      online_count: 3,
+    });
+    s.frame({
+      type: 'private',
+      code: 'game_envelope_losers',
+      content: { red_envelope_id: 8, status: 'exhausted' },
+    });
+    s.frame({ type: 'system', content: 'note' });
+    s.frame({ type: 'no-such-type' });
+    s.frame('not json');
+    s.onmessage?.({ data: new Uint8Array([1, 2]) });
+    const chat = h.store.getState().chatRoom;
+    expect(chat.viedRedEnvelopes).toEqual([{ id: 8, status: 'exhausted' }]);
+    expect(chat.isBlocking).toBe(false);
+    expect(chat.onlineCount).toBe(3);
+    expect(chat.messages.map((m) => m.message ?? m.content)).toEqual(['note', 'hi']);
+    const chatTypes = h.types().filter((t) => t.startsWith('chatRoom/RECEIVE') || t.includes('CHANGE'));
+    expect(chatTypes).toEqual([
+      CHAT.RECEIVE_INITIAL_MESSAGE,
+      CHAT.BRANNOK_RED_ENVELOPE_CHANGE,
+      CHAT.RECEIVE_PRIVATE_MESSAGE,
+      CHAT.RECEIVE_SYSTEM_MESSAGE,
+    ]);
+  },
+);
+
+test('frames that arrive while the pump is dispatching wait their turn, in order, however many', () => {
   h = chatHarness();
   h.dispatch(actions.socketConnect());
   const s = h.last();
+  // A peer that answers the ping at once with a burst: every frame of it comes in while the pump
+  // is still dispatching the action that led to the ping.
+  const send = s.send.bind(s);
+  s.send = (text: string) => {
+    send(text);
+    if (JSON.parse(text).command !== 'ping') return;
+    s.frame({ type: 'pong' });
+    for (let id = 1; id <= 5000; id++) s.frame({ type: 'message', id, content: `m${id}` });
+  };
   s.open();
-  s.frame({
-    type: 'initial-data',
-    recent_messages: [{ type: 'message', id: 1, content: 'hi' }],
-    online_count: 3,
-  });
-  s.frame({
-    type: 'private',
-    code: 'game_envelope_losers',
-    content: { red_envelope_id: 8, status: 'exhausted' },
-  });
-  s.frame({ type: 'system', content: 'note' });
-  s.frame({ type: 'no-such-type' });
-  s.frame('not json');
-  s.onmessage?.({ data: new Uint8Array([1, 2]) });
   const chat = h.store.getState().chatRoom;
-  expect(chat.viedRedEnvelopes).toEqual([{ id: 8, status: 'exhausted' }]);
-  expect(chat.isBlocking).toBe(false);
-  expect(chat.onlineCount).toBe(3);
-  expect(chat.messages.map((m) => m.message ?? m.content)).toEqual(['note', 'hi']);
-  const chatTypes = h.types().filter((t) => t.startsWith('chatRoom/RECEIVE') || t.includes('CHANGE'));
-  expect(chatTypes).toEqual([
-    CHAT.RECEIVE_INITIAL_MESSAGE,
-    CHAT.BRANNOK_RED_ENVELOPE_CHANGE,
-    CHAT.RECEIVE_PRIVATE_MESSAGE,
-    CHAT.RECEIVE_SYSTEM_MESSAGE,
-  ]);
+  expect(chat.messages).toHaveLength(1000);
+  expect(chat.messages[0].id).toBe(5000);
+  expect(chat.messages[999].id).toBe(4001);
+  expect(h.types().filter((t) => t === CHAT.RECEIVE_PONG)).toHaveLength(1);
+  // After the close the channel is gone: nothing more reaches the store.
+  h.dispatch(actions.socketClose());
+  const count = h.actions.length;
+  s.frame({ type: 'message', id: 9, content: 'late' });
+  expect(h.actions).toHaveLength(count);
 });
 
 describe('reconnect loop', () => {

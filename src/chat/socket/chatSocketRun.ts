@@ -1,6 +1,19 @@
-import type { UnknownAction } from 'redux';
-import type { EventChannel, SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import type { Dispatch, UnknownAction } from 'redux';
+import { CANCEL, END, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import {
+  call,
+  cancel,
+  delay,
+  fork,
+  getContext,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+  takeEvery,
+} from 'redux-saga/effects';
+import { STORE_DISPATCH } from '../../core/store/context';
 import { envConfig } from '../../core/config';
 import { currentLanguage, serverLanguageCode } from '../../core/locale';
 import { CHAT } from '../state/actionTypes';
@@ -19,8 +32,18 @@ const debug = (message: string) => {
 const status = (payload: number) => ({ type: CHAT.UPDATE_CONNECT_STATUS, payload });
 const connectStatusOf = (state: State) => state.chatRoom.connectStatus;
 
-/** Takes the channel's actions and puts them to the store; a put that fails is logged and skipped. */
+/**
+ * Takes the channel's actions and puts them to the store, in order; a put that fails is logged and
+ * skipped. A busy room sends frames faster than a saga can step: with the store's own dispatch at
+ * hand (the store puts it in the workflows' context), the pump hands each action over from the
+ * channel's taker, one dispatch per frame without a saga step around it.
+ */
 export function* pumpSocketChannel(channel: EventChannel<UnknownAction>): SagaIterator {
+  const dispatch: Dispatch | undefined = yield getContext(STORE_DISPATCH);
+  if (dispatch) {
+    yield call(pumpInto, channel, dispatch);
+    return;
+  }
   while (true) {
     const action: UnknownAction = yield take(channel);
     try {
@@ -29,6 +52,53 @@ export function* pumpSocketChannel(channel: EventChannel<UnknownAction>): SagaIt
       debug(`chat frame failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+}
+
+type Taker = ((action: UnknownAction) => void) & { cancel?: () => void };
+
+/** Dispatches the channel's actions until it ends (the promise settles) or the pump is cancelled. */
+function pumpInto(channel: EventChannel<UnknownAction>, dispatch: Dispatch): Promise<void> {
+  let stopped = false;
+  let waiting: Taker | undefined;
+  let finish!: () => void;
+  const ended = new Promise<void>((resolve) => (finish = resolve));
+  /** False once the channel has ended. */
+  const handle = (action: UnknownAction): boolean => {
+    if (action.type === END.type) {
+      stopped = true;
+      finish();
+      return false;
+    }
+    try {
+      dispatch(action);
+    } catch (error) {
+      debug(`chat frame failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    return !stopped;
+  };
+  // Buffered actions come back at once from `take`: they are handled in this loop rather than in
+  // nested takers, so a long buffer never deepens the stack.
+  const run = () => {
+    while (!stopped) {
+      let taken: UnknownAction | undefined;
+      let inline = true;
+      const taker: Taker = (action) => {
+        if (inline) taken = action;
+        else if (handle(action)) run();
+      };
+      waiting = taker;
+      channel.take(taker);
+      inline = false;
+      if (taken === undefined || !handle(taken)) return;
+    }
+  };
+  run();
+  return Object.assign(ended, {
+    [CANCEL]: () => {
+      stopped = true;
+      waiting?.cancel?.();
+    },
+  });
 }
 
 function write(socket: ChatSocket, command: unknown): void {

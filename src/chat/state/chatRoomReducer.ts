@@ -42,8 +42,8 @@ function historyIdsOf(item: ChatMessage | undefined): string[] {
 function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
   const before = state.messages;
   const full = before.length >= MAX_MESSAGES;
-  const messages = full ? before.slice(0, MAX_MESSAGES - 1) : before.slice();
-  messages.unshift(item);
+  // One bulk copy of the list per frame, where a spread would walk it item by item.
+  const messages = [item].concat(full ? before.slice(0, MAX_MESSAGES - 1) : before);
   const next = { ...state, messages };
   // Only unfolded predictions hold a flag, so most frames have none to drop.
   if (full && !isEmptyRecord(state.allPredictionHistorySwitcher)) {

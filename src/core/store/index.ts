@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { actionLogMiddleware } from './actionLog';
+import { STORE_DISPATCH } from './context';
 import { rootReducer } from './rootReducer';
 import type { Reducer } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -23,6 +24,8 @@ export const store = configureStore({
   middleware: () => new Tuple(sagaMiddleware, actionLogMiddleware),
   devTools: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 });
+
+sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
 
 // Started at once, so actions dispatched before any screen exists are already taken.
 export const rootTask = sagaMiddleware.run(rootSaga);

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from './combineSlices';
 import { reducer as announcementReducer } from '../slices/announcement';
 import { appStateReducer, networkInfoReducer } from '../watchers';
 import { reducer as balanceReducer } from '../slices/balance';
@@ -22,10 +22,11 @@ import { reducer as userReducer } from '../slices/user';
 import { upperSlice } from './upperSlices';
 
 /**
- * The 26 state keys of the app, in their fixed order. `theme` and `chatRoom` belong to the frame and
- * the chat room, which hand their reducers to the store at start-up (`registerUpperLayer`).
+ * The 26 state keys of the app and their slices, in their fixed order. `theme` and `chatRoom` belong
+ * to the frame and the chat room, which hand their reducers to the store at start-up
+ * (`registerUpperLayer`).
  */
-export const rootReducer = combineReducers({
+export const sliceReducers = {
   appState: appStateReducer,
   announcement: announcementReducer,
   balance: balanceReducer,
@@ -52,6 +53,9 @@ export const rootReducer = combineReducers({
   chatRoom: upperSlice('chatRoom'),
   notification: notification.reducer,
   nav: navReducer,
-});
+};
+
+// The chat room's actions are its own: the core never reads them, and they come in bursts.
+export const rootReducer = combineSlices(sliceReducers, { chatRoom: 'chatRoom/' });
 
 export type RootState = ReturnType<typeof rootReducer>;

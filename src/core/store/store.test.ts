@@ -2,7 +2,8 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 import { createRecordingBackend, crashReporter } from '../platform/crashReporter';
-import { rootReducer } from './rootReducer';
+import { CHAT } from '../../chat/state/actionTypes';
+import { rootReducer, sliceReducers } from './rootReducer';
 import { chatWatchers, registerLayers } from '../../app/layers';
 import { rootWatchers, runWatchers } from './rootSaga';
 import { everyAction } from './watch';
@@ -63,6 +64,18 @@ describe('root reducer', () => {
   test('an action no reducer knows leaves every key as it was', () => {
     const next = rootReducer(state, { type: 'nobody/KNOWS_THIS' });
     expect(next).toBe(state);
+  });
+
+  // The root reducer hands "chatRoom/" actions to the chat slice alone; that holds only while no
+  // other slice reads them.
+  test.each(Object.values(CHAT))('no slice but the chat room reads %s', (type) => {
+    for (const payload of [undefined, {}, { content: 'x', type: 'message', id: 1 }]) {
+      for (const [key, reducer] of Object.entries(sliceReducers)) {
+        if (key === 'chatRoom') continue;
+        const before = state[key as keyof typeof state];
+        expect(reducer(before as never, { type, payload })).toBe(before);
+      }
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Un
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { reducer as modalReducer } from '../../../core/slices/modal';
+import { STORE_DISPATCH } from '../../../core/store/context';
 import { reducer, saga } from '../../state';
 import { CHAT } from '../../state/actionTypes';
 import { chatSocketFactory, type ChatSocket } from '../chatSocketFactory';
@@ -38,7 +39,7 @@ export class FakeSocket implements ChatSocket {
 }
 
 /** A store with the chat slice, a member with a JWT and a room, and the slice's five watchers. */
-export function chatHarness(options: { roomId?: number; jwt?: string } = {}) {
+export function chatHarness(options: { roomId?: number; jwt?: string; plainPump?: boolean } = {}) {
   const sockets: FakeSocket[] = [];
   chatSocketFactory.set((url) => {
     const socket = new FakeSocket(url);
@@ -63,6 +64,7 @@ export function chatHarness(options: { roomId?: number; jwt?: string } = {}) {
   function* root(): SagaIterator {
     yield all(Object.values(saga).map((watcher) => fork(watcher)));
   }
+  if (!options.plainPump) sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const task = sagaMiddleware.run(root);
   store.dispatch({
     type: CHAT.GET_CHAT_ROOM_ID_SUCCESS,

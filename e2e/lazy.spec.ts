@@ -12,9 +12,9 @@ test.use({ locale: 'en-US' });
 
 const GAME = 'speed60sk3';
 const SCRIPTS = path.resolve(__dirname, '../dist/web/_expo/static/js/web');
-// The play screen's file carries its bet confirmation (and, in sandbox builds, the development
-// screens, which share its pickers); the record screens share one file.
-const LAZY_GROUPS = ['playScreen', 'recordScreens', 'LoginRegister', 'WinDetailModal', 'WithdrawDialog'];
+// Every lazy screen, the play screen with its bet confirmation (and, in sandbox builds, the
+// development screens) among them, comes in one file; two modals mounted when shown have theirs.
+const LAZY_GROUPS = ['lazyScreens', 'WinDetailModal', 'WithdrawDialog'];
 const TABLES = ['vi', 'en', 'cn'];
 
 const groupOf = (file: string) => {
@@ -109,7 +109,7 @@ test('the play screen and its modals load when opened, with no blank frame and n
   await expect
     .poll(() => appState(page, (s) => Boolean(s.lottery.gameMap.speed60sk3)), { timeout: 15_000 })
     .toBe(true);
-  expect(fetched.has('playScreen')).toBe(false);
+  expect(fetched.has('lazyScreens')).toBe(false);
 
   const stop = await watchFrames(page, ['screen-Home', 'screen-loading', 'game-screen']);
   await page.evaluate((gameCode) => {
@@ -120,7 +120,7 @@ test('the play screen and its modals load when opened, with no blank frame and n
   const { blank, frames } = await stop();
   expect(frames).toBeGreaterThan(0);
   expect(blank).toBe(0);
-  expect(fetched.has('playScreen')).toBe(true);
+  expect(fetched.has('lazyScreens')).toBe(true);
   await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
 
   // The confirmation modal comes with the play screen's script: no further file when it shows.

@@ -1,20 +1,16 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../frame/lazy/lazyScreen';
 
-// They come in the play screen's file, whose pickers and lists they use.
-const gallery = lazyScreen(
-  () =>
-    import('../frame/screens/playScreen').then((m) => ({ Gallery: m.devScreen('gallery') as ComponentType })),
-  'Gallery',
-);
-const pickers = lazyScreen(
-  () =>
-    import('../frame/screens/playScreen').then((m) => ({
-      PickerBench: m.devScreen('pickers') as ComponentType,
-    })),
-  'PickerBench',
-);
-const chat = lazyScreen(() => import('../chat/dev/ChatKitBench'), 'default');
+// They come in the lazy screens' file, whose pickers, lists and chat kit they use.
+const devScreen = (name: 'gallery' | 'pickers' | 'chat') =>
+  lazyScreen(
+    () =>
+      import('../frame/screens/lazyScreens').then((m) => ({ screen: m.devScreen(name) as ComponentType })),
+    'screen',
+  );
+const gallery = devScreen('gallery');
+const pickers = devScreen('pickers');
+const chat = devScreen('chat');
 
 /**
  * Development screens (component gallery, picker bench, chat parts, a blank page) that sandbox web builds open with

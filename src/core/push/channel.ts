@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 import { buffers, END, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, flush, put, spawn, take } from 'redux-saga/effects';
+import { call, flush, getContext, put, spawn, take } from 'redux-saga/effects';
+import { STORE_DISPATCH } from '../store/context';
 import { renewJwt } from '../slices/user/jwtRenewal';
 import { envConfig } from '../config';
 import { everyAction } from '../store/watch';
@@ -68,7 +69,7 @@ function closeQuietly(connection: Held) {
   }
 }
 
-function* handle(event: ChannelEvent, token: string): SagaIterator {
+function* handle(event: ChannelEvent, token: string, dispatch: Dispatch | undefined): SagaIterator {
   switch (event.kind) {
     case 'open': {
       const reconnected = link.lostSinceOpen;
@@ -89,7 +90,10 @@ function* handle(event: ChannelEvent, token: string): SagaIterator {
       break;
     case 'message': {
       const effects = readFrame(event.data);
-      for (const action of effects.actions) yield put(action);
+      // Frames come faster than saga steps: with the store's dispatch at hand, a frame's actions
+      // are dispatched without a put each.
+      if (dispatch) for (const action of effects.actions) dispatch(action);
+      else for (const action of effects.actions) yield put(action);
       if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
       break;
     }
@@ -97,13 +101,14 @@ function* handle(event: ChannelEvent, token: string): SagaIterator {
 }
 
 function* listen(connection: Held, token: string): SagaIterator {
+  const dispatch: Dispatch | undefined = yield getContext(STORE_DISPATCH);
   while (true) {
     // One event is waited for; whatever queued up meanwhile is then handled in the same turn.
     const first: ChannelEvent = yield take(connection.channel);
-    yield* handle(first, token);
+    yield* handle(first, token, dispatch);
     const queued: ChannelEvent[] | unknown = yield flush(connection.channel);
     if (!Array.isArray(queued)) return;
-    for (const event of queued) yield* handle(event, token);
+    for (const event of queued) yield* handle(event, token, dispatch);
   }
 }
 

@@ -8,7 +8,7 @@ import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { DayRecordList, RecordScreen, timeOfDay, useRecordScreen, type DayListEntry } from '../recordKit';
-import { DayHeader } from '../transactionRecord/TransactionRows';
+import { DayHeader, moneyRowStyles } from '../transactionRecord/TransactionRows';
 import {
   BALANCE_FILTERS,
   balanceRecordStatus,
@@ -88,16 +88,7 @@ export function BalanceRecord() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 54,
-    paddingHorizontal: 12,
-    backgroundColor: COLOR_ENUM.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  time: { width: 70, fontSize: 13, color: COLOR_ENUM.black },
+  ...moneyRowStyles,
   move: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 6 },
   wallet: { fontSize: 14, color: COLOR_ENUM.black, flexShrink: 1 },
   right: { alignItems: 'flex-end' },

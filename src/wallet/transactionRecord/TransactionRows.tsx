@@ -94,7 +94,8 @@ export function DayHeader({ day }: { day: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** A money record's row and its time of day, shared by the transaction and balance lists. */
+export const moneyRowStyles = {
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,6 +106,10 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   time: { width: 70, fontSize: 13, color: COLOR_ENUM.black },
+} as const;
+
+const styles = StyleSheet.create({
+  ...moneyRowStyles,
   kind: { flex: 1, paddingHorizontal: 6 },
   cell: { flex: 1, textAlign: 'center' },
   name: { fontSize: 14, color: COLOR_ENUM.black },

@@ -9,3 +9,6 @@ export const encodeQuery = (params: object): string =>
  * the encoder as a file of its own (`queryEncoding.web.ts`).
  */
 export const queryEncodingReady = (_params?: unknown): Promise<void> | undefined => undefined;
+
+/** The full encoder, for callers with options of their own (on the web, a file fetched once). */
+export const loadQueryEncoder = (): Promise<typeof qs> => Promise.resolve(qs);

@@ -15,14 +15,8 @@ export function encodeQuery(params: object): string {
   return qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true });
 }
 
-/**
- * Resolves once `encodeQuery` can encode these params, loading the full encoder once when they
- * need it; a failed download is tried again by the next request.
- */
-export function queryEncodingReady(params?: unknown): Promise<void> | undefined {
-  if (qs || params === undefined || params === null || encodeFlatQuery(params) !== undefined) {
-    return undefined;
-  }
+/** The full encoder, fetched once; a failed download is tried again by the next call. */
+export function loadQueryEncoder(): Promise<typeof qsModule> {
   pending ??= import('qs').then(
     (module) => {
       qs = (module as { default?: typeof qsModule }).default ?? (module as typeof qsModule);
@@ -32,5 +26,16 @@ export function queryEncodingReady(params?: unknown): Promise<void> | undefined 
       throw error;
     },
   );
-  return pending;
+  return pending.then(() => qs!);
+}
+
+/**
+ * Resolves once `encodeQuery` can encode these params, loading the full encoder once when they
+ * need it.
+ */
+export function queryEncodingReady(params?: unknown): Promise<void> | undefined {
+  if (qs || params === undefined || params === null || encodeFlatQuery(params) !== undefined) {
+    return undefined;
+  }
+  return loadQueryEncoder().then(() => undefined);
 }

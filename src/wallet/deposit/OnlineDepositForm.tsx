@@ -47,7 +47,7 @@ export function OnlineDepositForm() {
     });
     navigation.navigate('Transaction', {
       uri: `${envConfig.API_URL}/v1/member/payment/`,
-      payload: encodePaymentForm(form),
+      payload: await encodePaymentForm(form),
       callback: () => setSubmitted(true),
     });
   };

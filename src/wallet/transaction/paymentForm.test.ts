@@ -24,8 +24,8 @@ const encode = (extra: Partial<PaymentChannel>, amount = '150.5', bankIndex = 0)
     }),
   );
 
-test('the form is encoded in name order, RFC 3986, with the bare name of a missing bank', () => {
-  expect(encode({})).toBe(
+test('the form is encoded in name order, RFC 3986, with the bare name of a missing bank', async () => {
+  expect(await encode({})).toBe(
     [
       'amount=150.5',
       'bank',
@@ -43,16 +43,16 @@ test.each([
   [[{ id: 1, code: 'VCB', icon: '' }], 0, 'bank=VCB'],
   [[{ id: 1, code: 'VCB', icon: '' }], 2, 'bank&'],
   [[{ id: 1, code: '', icon: '' }], 0, 'bank&'],
-])('banks %p at position %p give %p', (banks, index, part) => {
-  expect(encode({ banks }, '100', index)).toContain(part);
+])('banks %p at position %p give %p', async (banks, index, part) => {
+  expect(await encode({ banks }, '100', index)).toContain(part);
 });
 
-test('a channel with no bank list at all still encodes', () => {
-  expect(encode({ banks: undefined as never })).toContain('amount=150.5&bank&mobile=true');
+test('a channel with no bank list at all still encodes', async () => {
+  expect(await encode({ banks: undefined as never })).toContain('amount=150.5&bank&mobile=true');
 });
 
-test('the web form fields come back from the body exactly, a bare name as empty', () => {
-  expect(formFieldsOf(encode({}))).toEqual([
+test('the web form fields come back from the body exactly, a bare name as empty', async () => {
+  expect(formFieldsOf(await encode({}))).toEqual([
     ['amount', '150.5'],
     ['bank', ''],
     ['mobile', 'true'],

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { loadQueryEncoder } from '../../core/api/queryEncoding';
 import type { PaymentChannel } from '../../core/slices/paymentLists';
 
 /** The fields of one online deposit, POSTed to the payment page. */
@@ -45,9 +45,11 @@ export function buildPaymentForm({
 
 /**
  * The form as the page's body: names sorted, every byte but the unreserved ones percent-encoded
- * (a space as %20), a null value as the bare name.
+ * (a space as %20), a null value as the bare name. The encoder is no part of the first page on the
+ * web, so it is waited for.
  */
-export function encodePaymentForm(form: PaymentForm): string {
+export async function encodePaymentForm(form: PaymentForm): Promise<string> {
+  const qs = await loadQueryEncoder();
   return qs.stringify(form, {
     format: 'RFC3986',
     sort: (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0),

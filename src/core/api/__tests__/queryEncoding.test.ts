@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { encodeFlatQuery } from '../flatQuery';
-import { encodeQuery, queryEncodingReady } from '../queryEncoding.web';
+import { encodeQuery, loadQueryEncoder, queryEncodingReady } from '../queryEncoding.web';
 
 const standard = (params: object) => qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true });
 
@@ -26,5 +26,13 @@ describe('the web query encoding', () => {
     await queryEncodingReady(params);
     expect(queryEncodingReady(params)).toBeUndefined();
     expect(encodeQuery(params)).toBe(standard(params));
+  });
+
+  test('callers with options of their own get the same encoder, loaded once', async () => {
+    const first = await loadQueryEncoder();
+    expect(first.stringify({ b: null, a: 'x y' }, { format: 'RFC3986', strictNullHandling: true })).toBe(
+      'b&a=x%20y',
+    );
+    expect(await loadQueryEncoder()).toBe(first);
   });
 });

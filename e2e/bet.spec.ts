@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, signIn, signInThroughForm } from './harness';
+import { appState, expect, openSignedInGame, test } from './harness';
 
 /**
  * The road of a bet as a member, against the sandbox operator: open the one-minute game, watch
@@ -32,17 +32,7 @@ const betPosts = async (app: { sandboxUrl: string }) =>
  * opens its route, as the game centre does.
  */
 async function openGame(page: Page, app: { url(path?: string): string }, throughForm = false) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await (throughForm ? signInThroughForm(page) : signIn(page));
-  await expect
-    .poll(() => appState(page, (s) => Boolean(s.lottery.gameMap.speed60sk3)), { timeout: 15_000 })
-    .toBe(true);
-  await page.evaluate((gameCode) => {
-    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode } });
-    (window as any).__VARNO_NAVIGATE__('Game');
-  }, GAME);
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openSignedInGame(page, app, GAME, throughForm);
   await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
 }
 

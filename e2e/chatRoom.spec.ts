@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clientOf } from '../sandbox/src/testing/client';
 import { en } from '../src/i18n/en';
-import { appState, expect, sandboxControl, signIn, test, type AppFixture } from './harness';
+import { type AppFixture, appState, expect, sandboxControl, showGame, signIn, test } from './harness';
 
 /**
  * The chat room as a member meets it, against the sandbox's room: the messages of the cast on
@@ -34,11 +34,7 @@ async function start(page: Page, app: AppFixture, account?: { username: string; 
 
 /** Opens the play screen of mienbac and the room through its chat button. */
 async function openRoomFromGame(page: Page) {
-  await page.evaluate((gameCode) => {
-    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode } });
-    (window as any).__VARNO_NAVIGATE__('Game');
-  }, GAME);
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await showGame(page, GAME);
   await page.getByTestId('action-chat-room').click();
   await expect(page.getByTestId('chat-room')).toBeVisible();
   await expect.poll(() => appState(page, (s) => s.chatRoom.connectStatus), { timeout: 10_000 }).toBe(1);

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { appState, expect, signIn, test } from './harness';
+import { expect, openSignedInGame, test } from './harness';
 
 /**
  * A member's ordinary walk through the play screen, in each language of the app, leaves the
@@ -28,17 +28,7 @@ for (const [locale, language] of [
 
     test(`a walk through the play screen logs no console error (${language})`, async ({ page, app }) => {
       const errors = collectErrors(page);
-      await page.goto(app.url('/'));
-      await expect(page.getByTestId('app-root')).toBeVisible();
-      await signIn(page);
-      await expect
-        .poll(() => appState(page, (s) => Boolean(s.lottery.gameMap.speed60sk3)), { timeout: 15_000 })
-        .toBe(true);
-      await page.evaluate((gameCode) => {
-        (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode } });
-        (window as any).__VARNO_NAVIGATE__('Game');
-      }, GAME);
-      await expect(page.getByTestId('game-screen')).toBeVisible();
+      await openSignedInGame(page, app, GAME);
       await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
 
       await page.getByTestId('digit-0-3').click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, signIn } from './harness';
+import { appState, expect, showGame, signIn, test } from './harness';
 
 /**
  * Every seeded game, as a member plays it: each mode its plays offer. A valid selection is
@@ -56,11 +56,7 @@ async function openGameNoPopupHandler(page: Page, app: App, gameCode: string) {
   await expect
     .poll(() => appState(page, (s) => Object.keys(s.lottery.gameMap).length), { timeout: 15_000 })
     .toBeGreaterThan(0);
-  await page.evaluate((code) => {
-    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode: code } });
-    (window as any).__VARNO_NAVIGATE__('Game');
-  }, gameCode);
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await showGame(page, gameCode);
   await expect(page.getByTestId('play-description')).toBeVisible({ timeout: 15_000 });
 }
 

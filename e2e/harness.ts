@@ -124,6 +124,34 @@ export async function signInThroughForm(page: Page, account = { username: 'demo0
   await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0);
 }
 
+/** Makes `gameCode` the current game and opens its route, as a game tile does, then waits for it. */
+export async function showGame(page: Page, gameCode: string) {
+  await page.evaluate((code) => {
+    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode: code } });
+    (window as any).__VARNO_NAVIGATE__('Game');
+  }, gameCode);
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+}
+
+/**
+ * Opens the app, signs a seeded member in (through the form if asked) and opens the play screen
+ * of `gameCode` once the game list holds it.
+ */
+export async function openSignedInGame(
+  page: Page,
+  app: { url(path?: string): string },
+  gameCode: string,
+  throughForm = false,
+) {
+  await page.goto(app.url('/'));
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await (throughForm ? signInThroughForm(page) : signIn(page));
+  await expect
+    .poll(() => appState(page, (s) => Object.keys(s.lottery.gameMap)), { timeout: 15_000 })
+    .toContain(gameCode);
+  await showGame(page, gameCode);
+}
+
 /** Calls the sandbox's control API and returns its JSON answer. */
 export async function sandboxControl(app: AppFixture, path: string, body?: unknown, method = 'POST') {
   const res = await fetch(`${app.sandboxUrl}/__sandbox/${path}`, {

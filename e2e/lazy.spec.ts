@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { appState, expect, signIn, test } from './harness';
+import { appState, expect, showGame, signIn, test } from './harness';
 
 /**
  * Screens and modals load when first opened: the web export holds one script per lazy group, the
@@ -112,11 +112,7 @@ test('the play screen and its modals load when opened, with no blank frame and n
   expect(fetched.has('lazyScreens')).toBe(false);
 
   const stop = await watchFrames(page, ['screen-Home', 'screen-loading', 'game-screen']);
-  await page.evaluate((gameCode) => {
-    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode } });
-    (window as any).__VARNO_NAVIGATE__('Game');
-  }, GAME);
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await showGame(page, GAME);
   const { blank, frames } = await stop();
   expect(frames).toBeGreaterThan(0);
   expect(blank).toBe(0);

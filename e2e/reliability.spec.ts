@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, signIn, test } from './harness';
+import { appState, expect, openSignedInGame, signIn, test } from './harness';
 
 /**
  * The app against an operator that fails: answers delayed or refused, a maintenance, a launch
@@ -41,17 +41,7 @@ const timings = (page: Page, values: object) =>
   page.evaluate((v) => (window as any).__VARNO_TIMINGS__(v), values);
 
 async function openGame(page: Page, app: App) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await signIn(page);
-  await expect
-    .poll(() => appState(page, (s) => Boolean(s.lottery.gameMap.speed60sk3)), { timeout: 15_000 })
-    .toBe(true);
-  await page.evaluate((gameCode) => {
-    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode } });
-    (window as any).__VARNO_NAVIGATE__('Game');
-  }, GAME);
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openSignedInGame(page, app, GAME);
   await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
 }
 

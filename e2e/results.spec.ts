@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, signIn, signInThroughForm } from './harness';
+import { appState, expect, openSignedInGame, test } from './harness';
 
 /**
  * Chase plans, draw results, draw history and road beads on the play screen, against the
@@ -37,17 +37,7 @@ async function openGame(
   gameCode = GAME,
   throughForm = false,
 ) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await (throughForm ? signInThroughForm(page) : signIn(page));
-  await expect
-    .poll(() => appState(page, (s) => Object.keys(s.lottery.gameMap)), { timeout: 15_000 })
-    .toContain(gameCode);
-  await page.evaluate((code) => {
-    (window as any).__VARNO_DISPATCH__({ type: 'lottery/UPDATE_GAME_NAV', payload: { gameCode: code } });
-    (window as any).__VARNO_NAVIGATE__('Game');
-  }, gameCode);
-  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await openSignedInGame(page, app, gameCode, throughForm);
 }
 
 const pushConnected = (page: Page) =>

@@ -64,6 +64,8 @@ function pumpInto(channel: EventChannel<UnknownAction>, dispatch: Dispatch): Pro
   const ended = new Promise<void>((resolve) => (finish = resolve));
   /** False once the channel has ended. */
   const handle = (action: UnknownAction): boolean => {
+    // Nothing reaches the store once the pump is cancelled, whatever a late taker brings.
+    if (stopped) return false;
     if (action.type === END.type) {
       stopped = true;
       finish();

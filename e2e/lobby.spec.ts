@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { appState, expect, signIn, test, type AppFixture } from './harness';
+import { appState, dispatchedActions, expect, signIn, test, type AppFixture } from './harness';
 
 // The lobby against the sandbox: Home for a guest and a member, the game board's cards, the game
 // centre, the announcement dialog and its links, and the registration bonus.
@@ -122,6 +122,9 @@ test('the dialog opens at launch, pages, and "check all" leads to the message ce
   await page.getByText('View all', { exact: true }).click();
   await expect(page.getByTestId('screen-MessageCenter')).toBeVisible();
   await expect.poll(() => appState(page, (s) => s.announcement.visible)).toBe(false);
+  // The guest's message list is refused (9007), which ends no sign-in: the guest stays here.
+  await expect.poll(() => dispatchedActions(page)).toContain('INNERMESSAGE/REQUEST_FAILURE');
+  await expect(page.getByTestId('screen-MessageCenter')).toBeVisible();
   await page.evaluate(() => (globalThis as any).__VARNO_NAVIGATE__('Home'));
   await expect(page.locator('[data-testid="screen-Home"]:visible')).toHaveCount(1);
   await page.waitForTimeout(500);

@@ -229,7 +229,9 @@ function memberAnswer(response: AxiosResponse): unknown {
     case 9013:
       throw body;
     case 9007:
-      signOut();
+      // Only a signed-in member has a sign-in to lose: a guest's request (a screen a guest may
+      // open, such as the message centre from the announcement dialog) leaves the guest where he is.
+      if (response.config.headers?.has?.('Authorization')) signOut();
       failureBreadcrumb(response, body);
       throw body;
     default:

@@ -26,7 +26,10 @@ beforeEach(async () => {
   // A sign-out leaves every screen for Home.
   navigate = jest.spyOn(navigationService, 'resetToHome').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete memberApi.httpClient.defaults.headers.common.Authorization;
+});
 
 const CLIENTS = {
   member: { send: () => memberApi.fetchGames(), path: '/vi/v2/member/game/' },
@@ -40,7 +43,8 @@ const CLIENTS = {
 } as const;
 type ClientKey = keyof typeof CLIENTS;
 
-type Answer = { body?: unknown; status?: number; drop?: boolean };
+// `signedIn`: the request carries a member's credentials.
+type Answer = { body?: unknown; status?: number; drop?: boolean; signedIn?: boolean };
 type Expect =
   | { resolves: 'data' | 'body'; refusal?: boolean }
   | { rejects: 'envelope' | 'transport-error' | 'http-answer' | 'nothing' | 'bad-answer' };
@@ -67,10 +71,17 @@ const cases: [ClientKey, string, Answer, Expect, Recorded][] = [
   ],
   [
     'member',
-    '9007',
-    { body: { code: 9007, msg: 'token_invalid', data: null } },
+    '9007 to a signed-in member',
+    { body: { code: 9007, msg: 'token_invalid', data: null }, signedIn: true },
     { rejects: 'envelope' },
     { xhrBreadcrumb: true, captured: false, signedOut: true },
+  ],
+  [
+    'member',
+    '9007 to a guest signs nobody out',
+    { body: { code: 9007, msg: 'token_invalid', data: null } },
+    { rejects: 'envelope' },
+    { xhrBreadcrumb: true, captured: false, signedOut: false },
   ],
   [
     'member',
@@ -296,9 +307,12 @@ const cases: [ClientKey, string, Answer, Expect, Recorded][] = [
   ],
 ];
 
-test.each(cases)('%s client, %s', async (client, _label, answer, expected, recorded) => {
+const signIn = () => (memberApi.httpClient.defaults.headers.common.Authorization = 'Bearer member-token');
+
+test.each(cases)('%s client, %s', async (client, _label, { signedIn, ...answer }, expected, recorded) => {
   const { send, path } = CLIENTS[client];
   h.sandbox.ctx.overrides.add({ path, ...answer });
+  if (signedIn) signIn();
   const { resolved, value } = await outcome(send());
   const served = answer.body as Record<string, any>;
 
@@ -358,6 +372,7 @@ test.each(cases)('%s client, %s', async (client, _label, answer, expected, recor
 
 test('two member requests answered 9007 at once both navigate Home and both reset', async () => {
   h.sandbox.ctx.overrides.add({ path: '/vi/*', code: 9007 });
+  signIn();
   const results = await Promise.allSettled([memberApi.fetchHeartBeat(), memberApi.refreshBalance()]);
   expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
   expect(navigate).toHaveBeenCalledTimes(2);

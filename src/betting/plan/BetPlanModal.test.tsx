@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { dayIndexOf, midnightOfDay } from '../../../sandbox/src/util/time';
 import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../core/locale';
 import { globalToast } from '../../core/platform/globalToast';
@@ -85,6 +86,7 @@ describe('the chase-plan editor', () => {
   });
 
   test('spacing 3, period 2, count 3 posts draws 0, 3 and 6 at 2, 4 and 8 once; Submit stays deaf until the close', async () => {
+    awayFromDrawClose();
     const success = jest.spyOn(globalToast, 'success');
     overridePlan({ delay: 100, body: { code: 2000, msg: 'success', data: { id: 9, status: 0 } } });
     const { props } = mount();
@@ -252,6 +254,7 @@ describe('the chase-plan editor', () => {
   });
 
   test('an answer for the game shown before is dropped', async () => {
+    awayFromDrawClose();
     client.sandbox.ctx.overrides.add({ method: 'GET', path: SCHEDULE_PATH, delay: 300, times: 1 });
     const { rerender } = mount();
     rerender({ game: PK10 });
@@ -286,6 +289,18 @@ describe('the chase-plan editor', () => {
 });
 
 /** The draws the sandbox serves now, for comparing ids. */
+/**
+ * Moves the sandbox's clock to just after the start of a three-minute period (a minute's too), so
+ * no draw of the one- and three-minute games closes between the screen's request and the test's
+ * own fetch of the same list.
+ */
+function awayFromDrawClose() {
+  const clock = client.sandbox.ctx.clock;
+  const now = clock.now();
+  const into = (now - midnightOfDay(dayIndexOf(now))) % 180_000;
+  clock.advance(180_000 - into + 1_000);
+}
+
 async function requestsBody() {
   const get = async (code: string) => {
     const res = await fetch(`${client.sandbox.url}${SCHEDULE_PATH}?track_type=50&game_code=${code}`);

@@ -116,6 +116,17 @@ test('road-bead statistics count today’s draws and group runs of equal outcome
 });
 
 test('once-a-day games serve their week, and a group schedule merges its games by close time', async () => {
+  // Which games a week holds depends on the weekday and the hour (a game drawn once a week drops
+  // out once today's draw has closed): the week is read on a Monday morning, before any close.
+  const clock = t.sandbox.ctx.clock;
+  const now = new Date(clock.now());
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + ((8 - now.getDay()) % 7 || 7),
+    8,
+  );
+  clock.advance(monday.getTime() - now.getTime());
   const week = (await t.get('/vi/v2/member/game/week_schedule/?group_tag=vn_southern')).body.data;
   expect(week.length).toBeGreaterThanOrEqual(3);
   const items = week.flatMap((d: any) => d.schedule_list.map((s: any) => ({ ...s, date: d.date })));

@@ -1,9 +1,10 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { actionLogMiddleware } from './actionLog';
+import { burstNotify } from './burstNotify';
 import { STORE_DISPATCH } from './context';
 import { rootReducer } from './rootReducer';
-import type { Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { rootSaga, startUpperWatchers } from './rootSaga';
 import { setUpperReducers, SLICES_REGISTERED, type UpperSliceKey } from './upperSlices';
@@ -22,10 +23,15 @@ export const sagaMiddleware = createSagaMiddleware();
 export const store = configureStore({
   reducer: rootReducer,
   middleware: () => new Tuple(sagaMiddleware, actionLogMiddleware),
+  enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(burstNotify()),
   devTools: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 });
 
-sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
+// Socket frames are dispatched as a burst: each reaches the reducers and workflows at once, and the
+// screens are told once per drawn frame.
+sagaMiddleware.setContext({
+  [STORE_DISPATCH]: (action: UnknownAction) => store.burst(() => store.dispatch(action)),
+});
 
 // Started at once, so actions dispatched before any screen exists are already taken.
 export const rootTask = sagaMiddleware.run(rootSaga);

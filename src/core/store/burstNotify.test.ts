@@ -5,7 +5,10 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { getContext } from 'redux-saga/effects';
 import { burstNotify, nextFrame, type BurstStore } from './burstNotify';
+import { STORE_DISPATCH } from './context';
 
 const counter = (state = 0, action: UnknownAction) => (action.type === 'ADD' ? state + 1 : state);
 
@@ -135,5 +138,26 @@ describe('nextFrame', () => {
     } finally {
       globalThis.requestAnimationFrame = raf;
     }
+  });
+});
+
+describe("the app's store", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('hands socket workflows a dispatch whose subscribers hear of a burst once, at the next frame', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { store, sagaMiddleware } = require('./index') as typeof import('./index');
+    const heard = jest.fn();
+    store.subscribe(heard);
+    sagaMiddleware.run(function* frames(): SagaIterator {
+      const dispatch = (yield getContext(STORE_DISPATCH)) as (action: UnknownAction) => void;
+      for (let i = 0; i < 50; i++) dispatch({ type: 'test/FRAME' });
+    });
+    expect(heard).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(17);
+    expect(heard).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'test/TAP' });
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { CANCEL, END, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import {
   call,
   cancel,
@@ -14,6 +14,7 @@ import {
   takeEvery,
 } from 'redux-saga/effects';
 import { STORE_DISPATCH } from '../../core/store/context';
+import { drainChannel } from '../../core/store/drainChannel';
 import { envConfig } from '../../core/config';
 import { currentLanguage, serverLanguageCode } from '../../core/locale';
 import { CHAT } from '../state/actionTypes';
@@ -54,52 +55,15 @@ export function* pumpSocketChannel(channel: EventChannel<UnknownAction>): SagaIt
   }
 }
 
-type Taker = ((action: UnknownAction) => void) & { cancel?: () => void };
-
 /** Dispatches the channel's actions until it ends (the promise settles) or the pump is cancelled. */
-function pumpInto(channel: EventChannel<UnknownAction>, dispatch: Dispatch): Promise<void> {
-  let stopped = false;
-  let waiting: Taker | undefined;
-  let finish!: () => void;
-  const ended = new Promise<void>((resolve) => (finish = resolve));
-  /** False once the channel has ended. */
-  const handle = (action: UnknownAction): boolean => {
-    // Nothing reaches the store once the pump is cancelled, whatever a late taker brings.
-    if (stopped) return false;
-    if (action.type === END.type) {
-      stopped = true;
-      finish();
-      return false;
-    }
+function pumpInto(channel: EventChannel<UnknownAction>, dispatch: Dispatch): Promise<unknown> {
+  return drainChannel(channel, (action) => {
     try {
       dispatch(action);
     } catch (error) {
       debug(`chat frame failed: ${error instanceof Error ? error.message : String(error)}`);
     }
-    return !stopped;
-  };
-  // Buffered actions come back at once from `take`: they are handled in this loop rather than in
-  // nested takers, so a long buffer never deepens the stack.
-  const run = () => {
-    while (!stopped) {
-      let taken: UnknownAction | undefined;
-      let inline = true;
-      const taker: Taker = (action) => {
-        if (inline) taken = action;
-        else if (handle(action)) run();
-      };
-      waiting = taker;
-      channel.take(taker);
-      inline = false;
-      if (taken === undefined || !handle(taken)) return;
-    }
-  };
-  run();
-  return Object.assign(ended, {
-    [CANCEL]: () => {
-      stopped = true;
-      waiting?.cancel?.();
-    },
+    return true;
   });
 }
 

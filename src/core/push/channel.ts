@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { buffers, END, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, flush, getContext, put, spawn, take } from 'redux-saga/effects';
 import { STORE_DISPATCH } from '../store/context';
+import { drainChannel, isChannelEnd } from '../store/drainChannel';
 import { renewJwt } from '../slices/user/jwtRenewal';
 import { envConfig } from '../config';
 import { everyAction } from '../store/watch';
@@ -69,6 +70,13 @@ function closeQuietly(connection: Held) {
   }
 }
 
+/** A frame's actions, dispatched without a put each, and its toast. */
+function deliver(data: unknown, dispatch: Dispatch): void {
+  const effects = readFrame(data);
+  for (const action of effects.actions) dispatch(action);
+  if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
+}
+
 function* handle(event: ChannelEvent, token: string, dispatch: Dispatch | undefined): SagaIterator {
   switch (event.kind) {
     case 'open': {
@@ -89,11 +97,12 @@ function* handle(event: ChannelEvent, token: string, dispatch: Dispatch | undefi
       if (link.attemptsSinceOpen >= REFUSALS_BEFORE_RENEWAL) yield spawn(renewJwt, token);
       break;
     case 'message': {
+      if (dispatch) {
+        deliver(event.data, dispatch);
+        break;
+      }
       const effects = readFrame(event.data);
-      // Frames come faster than saga steps: with the store's dispatch at hand, a frame's actions
-      // are dispatched without a put each.
-      if (dispatch) for (const action of effects.actions) dispatch(action);
-      else for (const action of effects.actions) yield put(action);
+      for (const action of effects.actions) yield put(action);
       if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
       break;
     }
@@ -102,6 +111,19 @@ function* handle(event: ChannelEvent, token: string, dispatch: Dispatch | undefi
 
 function* listen(connection: Held, token: string): SagaIterator {
   const dispatch: Dispatch | undefined = yield getContext(STORE_DISPATCH);
+  if (dispatch) {
+    // Frames come faster than saga steps: with the store's dispatch at hand, they are handed over
+    // from the channel's taker; the other events stop the drain and are handled here, in order.
+    while (true) {
+      const stop: ChannelEvent | END = yield call(drainChannel<ChannelEvent>, connection.channel, (event) => {
+        if (event.kind !== 'message') return false;
+        deliver(event.data, dispatch);
+        return true;
+      });
+      if (isChannelEnd(stop)) return;
+      yield* handle(stop, token, dispatch);
+    }
+  }
   while (true) {
     // One event is waited for; whatever queued up meanwhile is then handled in the same turn.
     const first: ChannelEvent = yield take(connection.channel);

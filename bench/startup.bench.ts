@@ -3,7 +3,8 @@
 // Chromium from a fresh profile. Figures: the median time from navigation until the Home tab is
 // drawn with its content, and the gzip size of the JavaScript the page has loaded by then. Baseline:
 // a minimal react-native-web page (one text), exported by the same bundler in the same run. Then
-// the time to Home under a 4x CPU throttle, standing in for a mid-range phone.
+// the time to Home under a 4x CPU throttle, standing in for a mid-range phone. Last, the floor page:
+// the fixed libraries drawing a tabbed Home with none of the app, to show what the goals leave.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,8 +17,80 @@ const RUNS = 5;
 const THROTTLE = 4;
 const WORK = path.join(ROOT, '.tmp', 'bench-startup');
 
-/** A one-text react-native-web project inside the repository, so it finds the same packages. */
-function writeBaselineProject(dir: string) {
+/** A one-text react-native-web page: the bare baseline. */
+const BASELINE_PAGE = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  'function Baseline() {',
+  '  return <Text testID="baseline-text">varno</Text>;',
+  '}',
+  'registerRootComponent(Baseline);',
+];
+
+/**
+ * The floor of the fixed stack: the least a page needs to draw a tabbed Home with this app's
+ * libraries, and nothing of the app. Two tabs of stacks in a root stack, a store of one slice read
+ * by the screen, one text through i18next, an SVG tab icon, and the views Home draws (a scroll
+ * view, an animated view, a pressable image). No workflows, requests or texts table.
+ */
+const FLOOR_PAGE = [
+  "import { registerRootComponent } from 'expo';",
+  "import { useState } from 'react';",
+  "import { Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+  "import { Provider, useSelector } from 'react-redux';",
+  "import i18next from 'i18next';",
+  "import { initReactI18next, useTranslation } from 'react-i18next';",
+  "import Svg, { Path } from 'react-native-svg';",
+  "i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { home: 'Home' } } } });",
+  "const user = createSlice({ name: 'user', initialState: { name: 'guest' }, reducers: { set: (s, a) => { s.name = a.payload; } } });",
+  'const store = configureStore({ reducer: { user: user.reducer } });',
+  'const styles = StyleSheet.create({ picture: { width: 10, height: 10 } });',
+  'function Icon() {',
+  '  return <Svg width={20} height={20}><Path d="M0 0L10 10" stroke="#000" /></Svg>;',
+  '}',
+  'function Home() {',
+  '  const name = useSelector((s) => s.user.name);',
+  '  const { t } = useTranslation();',
+  '  const [opacity] = useState(() => new Animated.Value(1));',
+  '  return (',
+  '    <ScrollView testID="screen-Home">',
+  "      <Animated.View style={{ opacity }}><Text>{t('home')} {name}</Text></Animated.View>",
+  "      <Pressable><Image source={{ uri: 'picture.png' }} style={styles.picture} /></Pressable>",
+  '    </ScrollView>',
+  '  );',
+  '}',
+  'const Stack = createNativeStackNavigator();',
+  'function HomeStack() {',
+  '  return <Stack.Navigator screenOptions={{ headerShown: false }}><Stack.Screen name="Home" component={Home} /></Stack.Navigator>;',
+  '}',
+  'const Tabs = createBottomTabNavigator();',
+  'function Main() {',
+  '  return (',
+  '    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => <Icon /> }}>',
+  '      <Tabs.Screen name="HomeTab" component={HomeStack} options={{ tabBarButtonTestID: \'tab-Home\' }} />',
+  '      <Tabs.Screen name="Other" component={HomeStack} />',
+  '    </Tabs.Navigator>',
+  '  );',
+  '}',
+  'const Root = createNativeStackNavigator();',
+  'function Floor() {',
+  '  return (',
+  '    <Provider store={store}>',
+  '      <NavigationContainer>',
+  '        <Root.Navigator screenOptions={{ headerShown: false }}><Root.Screen name="Main" component={Main} /></Root.Navigator>',
+  '      </NavigationContainer>',
+  '    </Provider>',
+  '  );',
+  '}',
+  'registerRootComponent(Floor);',
+];
+
+/** A one-page project inside the repository, so it finds the same packages. */
+function writePageProject(dir: string, page: string[]) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   writeFileSync(
@@ -43,18 +116,7 @@ function writeBaselineProject(dir: string) {
       '',
     ].join('\n'),
   );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'function Baseline() {',
-      '  return <Text testID="baseline-text">varno</Text>;',
-      '}',
-      'registerRootComponent(Baseline);',
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(path.join(dir, 'index.js'), [...page, ''].join('\n'));
 }
 
 interface Load {
@@ -156,6 +218,39 @@ async function measureBuild(browser: Browser, name: string, url: string, baselin
   return { name, ms: time, js, throttledMs } satisfies BuildFigures;
 }
 
+/**
+ * What the fixed libraries cost before any of the app's code: the floor page against the bare
+ * one, and what the goals leave above it.
+ */
+async function measureFloor(browser: Browser, floorUrl: string, baselineUrl: string) {
+  await coldLoad(browser, floorUrl, HOME_DRAWN);
+  const floor: Load[] = [];
+  const bare: Load[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    floor.push(await coldLoad(browser, floorUrl, HOME_DRAWN));
+    bare.push(await coldLoad(browser, baselineUrl, TEXT_DRAWN));
+  }
+  const throttled: Load[] = [];
+  for (let i = 0; i < 3; i++) throttled.push(await coldLoad(browser, floorUrl, HOME_DRAWN, THROTTLE));
+  const floorMs = median(floor.map((l) => l.ms));
+  const bareMs = median(bare.map((l) => l.ms));
+  const floorJs = median(floor.map((l) => l.jsGzipBytes));
+  const bareJs = median(bare.map((l) => l.jsGzipBytes));
+  console.log(`\nfloor page (the fixed libraries' least tabbed Home, none of the app): ${RUNS} cold loads`);
+  console.log(
+    `  floor    Home drawn: median ${floorMs.toFixed(1)} ms (${floor.map((l) => l.ms.toFixed(0)).join(', ')}); ` +
+      `baseline ${bareMs.toFixed(1)} ms`,
+  );
+  console.log(`  floor    JavaScript until Home drawn: ${kb(floorJs)} gzip`);
+  console.log(
+    `  floor    Home drawn at ${THROTTLE}x CPU throttle: median ${median(throttled.map((l) => l.ms)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  ratio (floor / baseline): time ${(floorMs / bareMs).toFixed(2)}x, JavaScript ${(floorJs / bareJs).toFixed(2)}x; ` +
+      `the JavaScript goal (${kb(3 * bareJs)}) leaves ${kb(3 * bareJs - floorJs)} above the floor for the app`,
+  );
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install chromium or set CHROMIUM_PATH');
@@ -165,16 +260,21 @@ async function main() {
   const operatorOut = path.join(WORK, 'kolu-web');
   const baselineProject = path.join(WORK, 'baseline-src');
   const baselineOut = path.join(WORK, 'baseline-web');
-  console.log('exporting the sandbox build, the kolu build and the baseline page for the web ...');
+  const floorProject = path.join(WORK, 'floor-src');
+  const floorOut = path.join(WORK, 'floor-web');
+  console.log('exporting the sandbox build, the kolu build, the baseline page and the floor page ...');
   exportWeb(ROOT, sandboxOut, { ENV: 'sandbox' });
   // The operator build talks to the same local sandbox, so both draw the same Home.
   exportWeb(ROOT, operatorOut, { ENV: 'kolu', VARNO_API_URL: sandbox.url });
-  writeBaselineProject(baselineProject);
+  writePageProject(baselineProject, BASELINE_PAGE);
   exportWeb(baselineProject, baselineOut);
+  writePageProject(floorProject, FLOOR_PAGE);
+  exportWeb(floorProject, floorOut);
 
   const sandboxApp = await serveExport(sandboxOut);
   const operatorApp = await serveExport(operatorOut);
   const baseline = await serveExport(baselineOut);
+  const floor = await serveExport(floorOut);
   const browser = await launchChromium(executablePath);
   try {
     const figures = [
@@ -186,6 +286,7 @@ async function main() {
       ),
       await measureBuild(browser, 'kolu', `${operatorApp.url}/`, baseline.url),
     ];
+    await measureFloor(browser, floor.url, baseline.url);
     const missed = figures.filter((f) => f.ms > 3 || f.js > 3 || f.throttledMs > 1500);
     console.log(
       `\nratio (app / baseline): ${figures
@@ -198,7 +299,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of [sandboxApp, operatorApp, baseline]) await server.close();
+    for (const server of [sandboxApp, operatorApp, baseline, floor]) await server.close();
     await sandbox.close();
   }
 }

@@ -180,7 +180,19 @@ interface BuildFigures {
   throttledMs: number;
 }
 
-async function measureBuild(browser: Browser, name: string, url: string, baselineUrl: string) {
+interface Sampled {
+  ours: Load[];
+  bare: Load[];
+  throttled: Load[];
+  oursMs: number;
+  bareMs: number;
+  oursJs: number;
+  bareJs: number;
+  throttledMs: number;
+}
+
+/** Cold loads of a page that draws Home, each followed by one of the bare page; then throttled ones. */
+async function sample(browser: Browser, url: string, baselineUrl: string): Promise<Sampled> {
   // One load of each first, so the servers and the disk are warm; the browser profile stays cold.
   await coldLoad(browser, url, HOME_DRAWN);
   await coldLoad(browser, baselineUrl, TEXT_DRAWN);
@@ -192,23 +204,34 @@ async function measureBuild(browser: Browser, name: string, url: string, baselin
   }
   const throttled: Load[] = [];
   for (let i = 0; i < 3; i++) throttled.push(await coldLoad(browser, url, HOME_DRAWN, THROTTLE));
-  const oursMs = median(ours.map((l) => l.ms));
-  const bareMs = median(bare.map((l) => l.ms));
-  const oursJs = median(ours.map((l) => l.jsGzipBytes));
-  const bareJs = median(bare.map((l) => l.jsGzipBytes));
-  const throttledMs = median(throttled.map((l) => l.ms));
+  return {
+    ours,
+    bare,
+    throttled,
+    oursMs: median(ours.map((l) => l.ms)),
+    bareMs: median(bare.map((l) => l.ms)),
+    oursJs: median(ours.map((l) => l.jsGzipBytes)),
+    bareJs: median(bare.map((l) => l.jsGzipBytes)),
+    throttledMs: median(throttled.map((l) => l.ms)),
+  };
+}
+
+const each = (loads: Load[]) => loads.map((l) => l.ms.toFixed(0)).join(', ');
+
+async function measureBuild(browser: Browser, name: string, url: string, baselineUrl: string) {
+  const { ours, bare, throttled, oursMs, bareMs, oursJs, bareJs, throttledMs } = await sample(
+    browser,
+    url,
+    baselineUrl,
+  );
   console.log(`\n${name} build: ${RUNS} cold loads each, Chromium at 390x844`);
-  console.log(
-    `  app      Home drawn: median ${oursMs.toFixed(1)} ms (${ours.map((l) => l.ms.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  baseline text drawn: median ${bareMs.toFixed(1)} ms (${bare.map((l) => l.ms.toFixed(0)).join(', ')})`,
-  );
+  console.log(`  app      Home drawn: median ${oursMs.toFixed(1)} ms (${each(ours)})`);
+  console.log(`  baseline text drawn: median ${bareMs.toFixed(1)} ms (${each(bare)})`);
   console.log(`  app      JavaScript until Home drawn: ${kb(oursJs)} gzip`);
   console.log(`  baseline JavaScript until text drawn: ${kb(bareJs)} gzip`);
   console.log(
     `  app      Home drawn at ${THROTTLE}x CPU throttle: median ${throttledMs.toFixed(0)} ms ` +
-      `(${throttled.map((l) => l.ms.toFixed(0)).join(', ')}; goal at most 1500 ms)`,
+      `(${each(throttled)}; goal at most 1500 ms)`,
   );
   const time = oursMs / bareMs;
   const js = oursJs / bareJs;
@@ -223,31 +246,16 @@ async function measureBuild(browser: Browser, name: string, url: string, baselin
  * one, and what the goals leave above it.
  */
 async function measureFloor(browser: Browser, floorUrl: string, baselineUrl: string) {
-  await coldLoad(browser, floorUrl, HOME_DRAWN);
-  const floor: Load[] = [];
-  const bare: Load[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    floor.push(await coldLoad(browser, floorUrl, HOME_DRAWN));
-    bare.push(await coldLoad(browser, baselineUrl, TEXT_DRAWN));
-  }
-  const throttled: Load[] = [];
-  for (let i = 0; i < 3; i++) throttled.push(await coldLoad(browser, floorUrl, HOME_DRAWN, THROTTLE));
-  const floorMs = median(floor.map((l) => l.ms));
-  const bareMs = median(bare.map((l) => l.ms));
-  const floorJs = median(floor.map((l) => l.jsGzipBytes));
-  const bareJs = median(bare.map((l) => l.jsGzipBytes));
+  const { ours, bareMs, oursMs, oursJs, bareJs, throttledMs } = await sample(browser, floorUrl, baselineUrl);
   console.log(`\nfloor page (the fixed libraries' least tabbed Home, none of the app): ${RUNS} cold loads`);
   console.log(
-    `  floor    Home drawn: median ${floorMs.toFixed(1)} ms (${floor.map((l) => l.ms.toFixed(0)).join(', ')}); ` +
-      `baseline ${bareMs.toFixed(1)} ms`,
+    `  floor    Home drawn: median ${oursMs.toFixed(1)} ms (${each(ours)}); baseline ${bareMs.toFixed(1)} ms`,
   );
-  console.log(`  floor    JavaScript until Home drawn: ${kb(floorJs)} gzip`);
+  console.log(`  floor    JavaScript until Home drawn: ${kb(oursJs)} gzip`);
+  console.log(`  floor    Home drawn at ${THROTTLE}x CPU throttle: median ${throttledMs.toFixed(0)} ms`);
   console.log(
-    `  floor    Home drawn at ${THROTTLE}x CPU throttle: median ${median(throttled.map((l) => l.ms)).toFixed(0)} ms`,
-  );
-  console.log(
-    `  ratio (floor / baseline): time ${(floorMs / bareMs).toFixed(2)}x, JavaScript ${(floorJs / bareJs).toFixed(2)}x; ` +
-      `the JavaScript goal (${kb(3 * bareJs)}) leaves ${kb(3 * bareJs - floorJs)} above the floor for the app`,
+    `  ratio (floor / baseline): time ${(oursMs / bareMs).toFixed(2)}x, JavaScript ${(oursJs / bareJs).toFixed(2)}x; ` +
+      `the JavaScript goal (${kb(3 * bareJs)}) leaves ${kb(3 * bareJs - oursJs)} above the floor for the app`,
   );
 }
 

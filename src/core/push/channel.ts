@@ -77,7 +77,8 @@ function deliver(data: unknown, dispatch: Dispatch): void {
   if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
 }
 
-function* handle(event: ChannelEvent, token: string, dispatch: Dispatch | undefined): SagaIterator {
+/** One event of the socket, with effects; a frame's actions are put one by one. */
+function* handle(event: ChannelEvent, token: string): SagaIterator {
   switch (event.kind) {
     case 'open': {
       const reconnected = link.lostSinceOpen;
@@ -97,10 +98,6 @@ function* handle(event: ChannelEvent, token: string, dispatch: Dispatch | undefi
       if (link.attemptsSinceOpen >= REFUSALS_BEFORE_RENEWAL) yield spawn(renewJwt, token);
       break;
     case 'message': {
-      if (dispatch) {
-        deliver(event.data, dispatch);
-        break;
-      }
       const effects = readFrame(event.data);
       for (const action of effects.actions) yield put(action);
       if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
@@ -121,16 +118,16 @@ function* listen(connection: Held, token: string): SagaIterator {
         return true;
       });
       if (isChannelEnd(stop)) return;
-      yield* handle(stop, token, dispatch);
+      yield* handle(stop, token);
     }
   }
   while (true) {
     // One event is waited for; whatever queued up meanwhile is then handled in the same turn.
     const first: ChannelEvent = yield take(connection.channel);
-    yield* handle(first, token, dispatch);
+    yield* handle(first, token);
     const queued: ChannelEvent[] | unknown = yield flush(connection.channel);
     if (!Array.isArray(queued)) return;
-    for (const event of queued) yield* handle(event, token, dispatch);
+    for (const event of queued) yield* handle(event, token);
   }
 }
 

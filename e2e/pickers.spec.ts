@@ -56,6 +56,7 @@ test.describe('pickers on the development bench', () => {
     await page.getByTestId('shortcut-0-bet_all').click();
     await page.getByTestId('digit-0-9').click();
     await page.getByTestId('digit-1-5').click();
+    await expect(page.getByTestId('bench-line-count')).toHaveText('3');
     expect(texts(await lines(page))).toEqual(['05', '15', '25']);
   });
 
@@ -68,6 +69,7 @@ test.describe('pickers on the development bench', () => {
     await expect(page.getByTestId('page-tab-badge-0')).toHaveText('1');
     await expect(page.getByTestId('page-tab-badge-1')).toHaveText('2');
     await expect(page.getByTestId('page-tab-badge-2')).toHaveCount(0);
+    await expect(page.getByTestId('bench-line-count')).toHaveText('3');
     expect(texts(await lines(page))).toEqual(['005', '150', '151']);
 
     await page.getByTestId('random-pick-20').click();

@@ -26,6 +26,15 @@ async function control(app: App, method: string, path: string, body?: unknown) {
   return res.json();
 }
 
+/**
+ * Waits, where the game's open draw closes within the time a bet case takes, until the next draw
+ * is open: a bet sent at the close goes to a draw that no longer takes bets.
+ */
+async function awayFromClose(app: App, gameCode: string) {
+  const { close_left_ms: left } = await control(app, 'GET', `schedule?game_code=${gameCode}`);
+  if (typeof left === 'number' && left < 25_000) await new Promise((r) => setTimeout(r, left + 1_500));
+}
+
 const betIds = async (app: App): Promise<number[]> =>
   ((await control(app, 'GET', 'bets?username=demo01')) as { id: number }[]).map((b) => b.id);
 
@@ -380,6 +389,7 @@ async function tap(page: Page, gameCode: string, id: string) {
 for (const c of CASES) {
   test(`${c.game} ${c.play} ${c.mode}: the bet posted is the bet shown`, async ({ page, app }) => {
     const errors = watchErrors(page);
+    await awayFromClose(app, c.game);
     const before = new Set(await betIds(app));
     await openGame(page, app, c.game);
     await choosePlay(page, c.game, c.category, c.play);

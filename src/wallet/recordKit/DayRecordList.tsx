@@ -1,8 +1,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { FlatList } from '../../frame/lists';
+import type { ListRenderItem } from 'react-native';
 import { withDayHeaders, type DayListEntry } from './dayGroups';
-import { NoRecordData } from './NoRecordData';
+import { RecordList } from './RecordList';
 import type { RecordPages } from './useRecordPages';
 
 export interface DayRecordListProps<Row extends { created_at?: unknown }> {
@@ -18,33 +17,13 @@ export interface DayRecordListProps<Row extends { created_at?: unknown }> {
 /** The paged rows of a record list under a header for each day, or the empty view while there are none. */
 export function DayRecordList<Row extends { created_at?: unknown }>({
   pages,
-  renderItem,
-  extraData,
-  listFooter,
-  testID,
+  ...list
 }: DayRecordListProps<Row>): ReactNode {
-  const entries = useMemo(() => withDayHeaders(pages.rows), [pages.rows]);
-  return (
-    <View style={styles.list}>
-      {pages.rows.length === 0 ? (
-        <NoRecordData />
-      ) : (
-        <FlatList
-          testID={testID}
-          data={entries}
-          extraData={extraData}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          onEndReached={pages.onEndReached}
-          onEndReachedThreshold={0.2}
-          onMomentumScrollBegin={pages.onMomentumScrollBegin}
-          ListFooterComponent={listFooter}
-        />
-      )}
-    </View>
+  const { rows, onEndReached, onMomentumScrollBegin } = pages;
+  // Days without rows get no header, so the entries are empty exactly when the rows are.
+  const entries = useMemo(
+    () => ({ rows: withDayHeaders(rows), onEndReached, onMomentumScrollBegin }),
+    [rows, onEndReached, onMomentumScrollBegin],
   );
+  return <RecordList pages={entries} flush {...list} />;
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

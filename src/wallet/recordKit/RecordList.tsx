@@ -4,24 +4,30 @@ import { FlatList } from '../../frame/lists';
 import { NoRecordData } from './NoRecordData';
 import type { RecordPages } from './useRecordPages';
 
-export interface RecordListProps<Row> {
-  pages: Pick<RecordPages<Row>, 'rows' | 'onEndReached' | 'onMomentumScrollBegin'>;
-  renderItem: ListRenderItem<Row>;
+export interface RecordListProps<Item> {
+  pages: Pick<RecordPages<unknown>, 'onEndReached' | 'onMomentumScrollBegin'> & { rows: Item[] };
+  renderItem: ListRenderItem<Item>;
   /** What else the rows are drawn from (the fold map). */
   extraData?: unknown;
   /** Shown under the list while there are rows (the totals). */
   footer?: ReactNode;
+  /** Drawn at the end of the list (the next page's spinner). */
+  listFooter?: ReactElement | null;
+  /** No room under the last row. */
+  flush?: boolean;
   testID?: string;
 }
 
 /** The paged rows of a record list, keyed by position, or the empty view while there are none. */
-export function RecordList<Row>({
+export function RecordList<Item>({
   pages,
   renderItem,
   extraData,
   footer,
+  listFooter,
+  flush = false,
   testID,
-}: RecordListProps<Row>): ReactElement {
+}: RecordListProps<Item>): ReactElement {
   return (
     <View style={styles.list}>
       {pages.rows.length === 0 ? (
@@ -37,7 +43,8 @@ export function RecordList<Row>({
             onEndReached={pages.onEndReached}
             onEndReachedThreshold={0.2}
             onMomentumScrollBegin={pages.onMomentumScrollBegin}
-            contentContainerStyle={styles.content}
+            ListFooterComponent={listFooter}
+            contentContainerStyle={flush ? undefined : styles.content}
           />
           {footer}
         </>

@@ -20,7 +20,6 @@ import { RedEnvelopeResultModal } from '../redEnvelope/RedEnvelopeResultModal';
 import {
   actions,
   actionTypes,
-  initialChatRoomState,
   type ChatCommand,
   type ChatMessage,
   type ChatRoomState,

@@ -1,5 +1,4 @@
 import { isRecord } from '../../core/utils/isRecord';
-import { readNumber } from '../../core/utils/readNumber';
 
 export interface SharedBet {
   play?: { id?: unknown; display_name?: unknown };

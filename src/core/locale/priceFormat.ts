@@ -1,4 +1,4 @@
-import { readNumber, readAmount } from '../utils/readNumber';
+import { readAmount } from '../utils/readNumber';
 
 /**
  * Amounts in the number format of a language with exactly two decimals: "1,234.50" in English

@@ -13,7 +13,6 @@
  * and a tab's first screen with a plain re-export (`export { Home as HomeScreen } from ...`).
  */
 import { lazyScreen } from '../lazy/lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 export { placeholderScreen, type PlaceholderRouteProps } from './PlaceholderScreen';
 /** The sign-in route, presented modally over the tabs. */

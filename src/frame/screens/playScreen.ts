@@ -16,9 +16,8 @@ export function devScreen(name: 'gallery' | 'pickers' | 'chat'): ComponentType |
     /* eslint-disable @typescript-eslint/no-require-imports */
     if (name === 'gallery')
       return (require('../gallery/Gallery') as typeof import('../gallery/Gallery')).default;
-    if (name === 'chat') {
+    if (name === 'chat')
       return (require('../../chat/dev/ChatKitBench') as typeof import('../../chat/dev/ChatKitBench')).default;
-    }
     return (require('../../betting/dev/PickerBench') as typeof import('../../betting/dev/PickerBench'))
       .default;
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,9 +1,6 @@
 import type { FilterOption } from '../recordKit';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import { readNumber } from '../../core/utils/readNumber';
-
-/** An amount as a number: numeric text is read, anything else is 0. */
-import { readAmount } from '../../core/utils/readNumber';
+import { readAmount, readNumber } from '../../core/utils/readNumber';
 
 /** A member transaction as the list answer carries it; every field may be missing. */
 export interface TransactionItem {
@@ -49,6 +46,8 @@ export function transactionStatus(status: unknown): { label: string; color: stri
   const [label, color] = LABELS[readNumber(status) ?? 6] ?? ['payment_pending', COLOR_ENUM.blue];
   return { label, color };
 }
+
+/** An amount as a number: numeric text is read, anything else is 0. */
 export const amountOf = readAmount;
 
 /** A plain row's amount: exactly two decimals. */

@@ -29,8 +29,9 @@ function renderMine(user: Record<string, unknown>, appVersion?: string) {
       user: { ...base.user, logined: true, ...user },
       systemConfig: { ...base.systemConfig, appVersion },
     } as never,
+    // Like the app's store: actions carry callbacks, so no serialisability check.
     middleware: (get) =>
-      get().concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
+      get({ serializableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
         seen.push(action as never);
         return next(action);
       }),

@@ -21,8 +21,9 @@ function renderScreen() {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { ...base, user: { ...base.user, logined: true, account_type: 1, id: 7 } } as never,
+    // Like the app's store: actions carry callbacks, so no serialisability check.
     middleware: (get) =>
-      get().concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
+      get({ serializableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
         dispatched.push((action as { type: string }).type);
         actions.push(action as (typeof actions)[number]);
         return next(action);

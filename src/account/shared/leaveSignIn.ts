@@ -9,5 +9,5 @@ import { navigationRef, nestedRoute } from '../../core/navigation';
 export function leaveSignIn(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const target = nestedRoute(name, params);
-  navigationRef.dispatch(CommonActions.navigate({ name: target.name, params: target.params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
 }

@@ -20,9 +20,7 @@ export function TrialMaskLayer() {
         style={styles.button}
         testID="trial-mask-sign-up"
         accessibilityRole="button"
-        onPress={() =>
-          navigation.dispatch(CommonActions.navigate({ name: 'LoginRegister', params: { page: 'register' } }))
-        }
+        onPress={() => navigation.dispatch(CommonActions.navigate('LoginRegister', { page: 'register' }))}
       >
         <LinearGradient
           colors={['#d2b496', '#dccab8']}

@@ -16,9 +16,7 @@ export function BonusTrialMask() {
         style={styles.button}
         accessibilityRole="button"
         testID="bonus-trial-sign-up"
-        onPress={() =>
-          navigation.dispatch(CommonActions.navigate({ name: 'LoginRegister', params: { page: 'register' } }))
-        }
+        onPress={() => navigation.dispatch(CommonActions.navigate('LoginRegister', { page: 'register' }))}
       >
         <Text style={styles.buttonText}>{t('sign_up_now')}</Text>
       </Pressable>

@@ -16,13 +16,8 @@ const latest = async (game = 'speed60sk3') =>
   (await t.get(`/zel/result/history/?game_code=${game}&limit=1&offset=0`)).body.results[0];
 
 test('the one-minute game closes, rolls to the next draw and is drawn on an advanced clock', async () => {
-  let before = await schedules();
-  // A draw closed in the last few seconds still waits for its result, which would land in the
-  // history mid-test on the sandbox's running clock: start clear of that window.
-  if (before[0].close_left > 45) {
-    await t.post('/__sandbox/clock', { advance: 20_000 });
-    before = await schedules();
-  }
+  await t.midMinute();
+  const before = await schedules();
   expect(before).toHaveLength(5);
   const [current, next] = before;
   expect(current.close_left).toBeGreaterThan(0);

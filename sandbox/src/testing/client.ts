@@ -42,9 +42,23 @@ export function clientOf(sandbox: Sandbox) {
     return { bearer, jwt: jwt.body.data.token as string };
   }
 
+  /**
+   * Moves the clock to the middle of the one-minute game's open draw: the clock keeps running, and
+   * a close or a result falling inside a test would change the draws under it.
+   */
+  async function midMinute() {
+    const [open] = (await send('GET', '/en/v2/member/game/schedule/?track_type=5&game_code=speed60sk3')).body
+      .data;
+    const left: number = open.close_left;
+    await send('POST', '/__sandbox/clock', {
+      body: { advance: ((left > 30 ? left : left + 60) - 30) * 1000 },
+    });
+  }
+
   return {
     send,
     signIn,
+    midMinute,
     get: (path: string, options?: Parameters<typeof send>[2]) => send('GET', path, options),
     post: (path: string, body?: unknown, options?: Parameters<typeof send>[2]) =>
       send('POST', path, { ...options, body }),

@@ -10,6 +10,7 @@ beforeEach(async () => {
   t = await startTestSandbox();
   const now = t.sandbox.ctx.clock.now();
   if (localMidnight(now) + 86_400_000 - now < 30 * 60_000) t.sandbox.ctx.clock.advance(60 * 60_000);
+  await t.midMinute();
   ({ bearer } = await t.signIn());
   events = [];
   for (const name of ['balance', 'win', 'track', 'unsettled', 'draw'] as const)

@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../frame/lazy/lazyScreen';
 
 // They come in the lazy screens' file, whose pickers, lists and chat kit they use.
-const devScreen = (name: 'gallery' | 'pickers' | 'chat') =>
+const lazyDevScreen = (name: 'gallery' | 'pickers' | 'chat') =>
   lazyScreen(
     () =>
       import('../frame/screens/lazyScreens').then((m) => ({ screen: m.devScreen(name) as ComponentType })),
     'screen',
   );
-const gallery = devScreen('gallery');
-const pickers = devScreen('pickers');
-const chat = devScreen('chat');
+const gallery = lazyDevScreen('gallery');
+const pickers = lazyDevScreen('pickers');
+const chat = lazyDevScreen('chat');
 
 /**
  * Development screens (component gallery, picker bench, chat parts, a blank page) that sandbox web builds open with

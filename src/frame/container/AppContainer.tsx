@@ -20,7 +20,7 @@ import { mountWhenShown } from '../lazy/mountWhenShown';
 import { betModalSource, type ContainerSource } from './containerState';
 
 // Loaded and mounted when first shown, then kept mounted (hidden) like the rest of the container.
-// The bet confirmation comes with the play screen's file, which is open whenever it shows.
+// The bet confirmation comes in the lazy screens' file, which the play screen has loaded whenever it shows.
 const BetConfirmModal = mountWhenShown(() => import('../screens/lazyScreens'), 'BetConfirmModal');
 const WinDetailModal = mountWhenShown(() => import('../winDetail/WinDetailModal'), 'WinDetailModal');
 const WithdrawDialog = mountWhenShown(() => import('./WithdrawDialog'), 'WithdrawDialog');

@@ -3,7 +3,9 @@
 // screen shares with the chat room) would put what they share in a common file that the first page
 // loads; through one module they share nothing, and the first page loads none of it until a
 // screen is opened.
-export { BetConfirmModal, devScreen, Game } from './playScreen';
+export { devScreen } from './devScreens';
+export { Game } from '../../betting/game/Game';
+export { BetConfirmModal } from '../../betting/confirm/BetConfirmModal';
 export { LoginRegister } from '../../account/loginRegister/LoginRegister';
 export { AgentLanding } from '../../account/agentLanding/AgentLanding';
 export { AgentJoin } from '../../account/agentJoin/AgentJoin';

@@ -1,10 +1,5 @@
 import type { ComponentType } from 'react';
 
-// The play screen, its bet confirmation and the development screens, which share its pickers;
-// they load with every other lazy screen (`lazyScreens`).
-export { Game } from '../../betting/game/Game';
-export { BetConfirmModal } from '../../betting/confirm/BetConfirmModal';
-
 /**
  * The development screens of sandbox builds (the component gallery, the picker bench, the chat
  * parts). They use the pickers, lists and chat kit of the lazy screens, so they come in their file

@@ -40,7 +40,7 @@ module.exports = defineConfig([
   },
   {
     // Imports run downward: the core serves every layer and reaches none of them. A layer above
-    // registers its hooks with the core at start-up instead (see src/app). Tests of the composed
+    // registers its hooks with the core at start-up instead (see src/root). Tests of the composed
     // app and their harnesses may put the layers together.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/__tests__/**', 'src/core/**/testing/**'],
@@ -54,7 +54,7 @@ module.exports = defineConfig([
               message: 'Icons come from src/frame/icons, which carries only the glyphs the app draws.',
             },
             {
-              regex: '^(\\.\\./)+(app|frame|betting|lobby|account|wallet|chat)(/|$)',
+              regex: '^(\\.\\./)+(root|frame|betting|lobby|account|wallet|chat)(/|$)',
               message: 'The core imports no layer above it; let that layer register a hook at start-up.',
             },
           ],

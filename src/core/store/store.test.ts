@@ -4,7 +4,7 @@ import { delay, put } from 'redux-saga/effects';
 import { createRecordingBackend, crashReporter } from '../platform/crashReporter';
 import { CHAT } from '../../chat/state/actionTypes';
 import { rootReducer, sliceReducers } from './rootReducer';
-import { chatWatchers, registerLayers } from '../../app/layers';
+import { chatWatchers, registerLayers } from '../../root/layers';
 import { rootWatchers, runWatchers } from './rootSaga';
 import { everyAction } from './watch';
 

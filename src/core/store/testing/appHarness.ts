@@ -26,7 +26,7 @@ export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   api.configureApiClients({ apiUrl, deviceLanguage });
   const { store, rootTask } = require('../index') as typeof import('../index');
   // The layers above the core join the store as they do at launch.
-  (require('../../../app/layers') as typeof import('../../../app/layers')).registerLayers();
+  (require('../../../root/layers') as typeof import('../../../root/layers')).registerLayers();
   const inFlight = countRequests(api);
   running.push({ stop: () => rootTask.cancel(), inFlight });
   const storage = require('../../storage') as AppCore['storage'];

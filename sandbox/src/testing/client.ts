@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../server';
+import './testTime';
 
 /** A small HTTP client for the sandbox's own tests. */
 export interface Answer {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
 import { globalToast } from '../../core/platform/globalToast';
 import type { ScheduleRecord } from '../../core/serializers';
 import { BetFrom } from '../../core/slices/game/betOrigin';
@@ -8,21 +7,16 @@ import type { WeekScheduleItem } from '../../core/slices/game/types';
 import type { GameRecord } from '../../core/slices/lottery/types';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import { screenSandbox } from '../../frame/kit/test-utils/screenHarness';
 import type { BetLine } from '../lines/types';
 import { BetConfirmModal, CLOSE_AFTER_SUCCESS_MS, type BetConfirmModalProps } from './BetConfirmModal';
 import type { BetModalOptions } from './betRequest';
 
 // Member paths carry the language segment of the device language the clients were built with.
 const BET_PATH = '/en/v2/member/betrecord/';
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-  client = await startClientSandbox();
-});
-afterAll(() => client.close());
-beforeEach(() => client.fresh({ deviceLanguage: 'en' }));
+// The panel animates and closes on timers: the clock is ours, and every test ends with its
+// animations run out inside act, so nothing updates after it.
+const client = screenSandbox({ endOfTest: () => act(() => jest.runOnlyPendingTimersAsync()) });
 
 const GAME: GameRecord = { id: 7, code: 'mienbac', display_name: 'Miền Bắc', rank: 1, tags: [] };
 const DRAW: ScheduleRecord = { id: 700, issue_number: '20240501', closeTime: 0, resultTime: 0 };
@@ -88,14 +82,6 @@ const calledWith =
   (mock: jest.SpyInstance | jest.Mock, ...args: unknown[]) =>
   () =>
     mock.mock.calls.some((call) => JSON.stringify(call) === JSON.stringify(args));
-
-// The panel animates and closes on timers: the clock is ours, and every test ends with its
-// animations run out inside act, so nothing updates after it.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
 
 describe('confirming a bet', () => {
   test('one press, one POST: toast, picks cleared at once, panel closed and stake cleared 2 s later', async () => {

@@ -2,35 +2,23 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { elapse, ioTurns, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
-import { i18n, localeSetup } from '../../core/locale';
+import { elapse, ioTurns } from '../../core/api/__tests__/harness';
 import type { GameCategoryRecord, ScheduleRecord } from '../../core/serializers';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { globalDialog } from '../../core/utils/globalDialog';
 import { createFrameStore, renderFrame } from '../../frame/container/testing/frameHarness';
+import { screenSandbox } from '../../frame/kit/test-utils/screenHarness';
 import { InsufficientBalanceDialog } from '../gates/InsufficientBalanceDialog';
 import { AccountInfoDialog } from '../gates/AccountInfoDialog';
 import { Game } from './Game';
 
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-  client = await startClientSandbox();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.fresh({ deviceLanguage: 'en' });
+const client = screenSandbox({ endOfTest: () => globalDialog.close() });
+beforeEach(() => {
   client.sandbox.ctx.overrides.add({
     method: 'GET',
     path: '/brannok/en/v1/big_platform/',
     body: { room_id: 1, enabled: true },
   });
-  useFakeClock();
-});
-afterEach(() => {
-  globalDialog.close();
-  jest.useRealTimers();
 });
 
 const GAME = {

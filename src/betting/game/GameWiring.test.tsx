@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
-import { i18n, localeSetup } from '../../core/locale';
+import { elapse } from '../../core/api/__tests__/harness';
 import type { GameCategoryRecord } from '../../core/serializers';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { createFrameStore, renderFrame } from '../../frame/container/testing/frameHarness';
+import { screenSandbox } from '../../frame/kit/test-utils/screenHarness';
 import { Game } from './Game';
 
 /**
@@ -13,18 +13,7 @@ import { Game } from './Game';
  * and three-digit plays, the numbers a ball game offers, the modes a four-digit play offers, the
  * stake box and the editing of the chase plan the action bar opens.
  */
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-  client = await startClientSandbox();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.fresh({ deviceLanguage: 'en' });
-  useFakeClock();
-});
-afterEach(() => jest.useRealTimers());
+const client = screenSandbox();
 
 const ALL_MODES = ['normal', 'select', 'input'];
 const play = (id: number, code: string, width: number, modes = ALL_MODES) => ({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
 import { navigateToRoute } from '../../core/navigation/navigationService';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
 import { globalDialog } from '../../core/utils/globalDialog';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { AccountInfoDialog } from './AccountInfoDialog';
 import { checkBetAccountInfo, passBetGates, promptInsufficientBalance } from './betGates';
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
@@ -12,10 +12,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 afterEach(() => globalDialog.close());
 
 const complete = { real_name: 'Lan Nguyen', phone: '0901234567', bank_info: [{ id: 1 }] };

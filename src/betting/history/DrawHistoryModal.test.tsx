@@ -1,24 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
-import { i18n, localeSetup } from '../../core/locale';
-import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import { elapse } from '../../core/api/__tests__/harness';
+import { FAILED_ANSWERS, mountWith, screenSandbox } from '../../frame/kit/test-utils/screenHarness';
 import { DrawHistoryModal, type DrawHistoryModalProps } from './DrawHistoryModal';
 
 const HISTORY_PATH = '/zel/result/history/';
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-  client = await startClientSandbox();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.fresh({ deviceLanguage: 'en' });
-  useFakeClock();
-});
-afterEach(() => jest.useRealTimers());
+const client = screenSandbox();
 
 const PK10 = { code: 'pk10_3m', display_name: 'PK10 3 minutes', group_tag: { code: 'pk10' } };
 const MIENBAC = { code: 'mienbac', display_name: 'Miền Bắc', group_tag: { code: 'vn_northern' } };
@@ -41,22 +28,13 @@ function answerPages(...pages: { count: number; results: unknown[]; delay?: numb
     client.sandbox.ctx.overrides.add({ method: 'GET', path: HISTORY_PATH, body, delay, times: 1 });
 }
 
-function mount(over: Partial<DrawHistoryModalProps> = {}) {
-  const props: DrawHistoryModalProps = {
-    visible: true,
-    currentGame: PK10,
-    issueNumber: '0001',
-    closeModal: jest.fn(),
-    applicableMode: 'credit',
-    ...over,
-  };
-  const view = renderWithFrame(<DrawHistoryModal {...props} />);
-  const rerender = (next: Partial<DrawHistoryModalProps>) => {
-    Object.assign(props, next);
-    view.rerender(<DrawHistoryModal {...props} />);
-  };
-  return { ...view, props, rerender };
-}
+const mount = mountWith(DrawHistoryModal, (): DrawHistoryModalProps => ({
+  visible: true,
+  currentGame: PK10,
+  issueNumber: '0001',
+  closeModal: jest.fn(),
+  applicableMode: 'credit',
+}));
 
 const history = () => client.requests().filter((r) => r.path === HISTORY_PATH);
 /** The loaded draws the list holds (it draws only the first of them until scrolled). */
@@ -174,15 +152,7 @@ describe('the draw history', () => {
     expect(rows()).toHaveLength(30);
   });
 
-  test.each([
-    [
-      'a 9007 envelope',
-      { body: { code: 9007, msg: 'Please sign in again', data: null } },
-      /Please sign in again/,
-    ],
-    ['a 500', { status: 500, body: {} }, /unknown error/],
-    ['an HTML page', { status: 200, body: '<html>busy</html>' }, /unknown error/],
-  ])(
+  test.each(FAILED_ANSWERS)(
     'a first load answered with %s shows the failure and a retry, never "No data"',
     async (_what, answer, text) => {
       client.sandbox.ctx.overrides.add({ method: 'GET', path: HISTORY_PATH, times: 1, ...answer });

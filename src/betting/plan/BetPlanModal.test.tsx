@@ -1,28 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dayIndexOf, midnightOfDay } from '../../../sandbox/src/util/time';
-import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
-import { i18n, localeSetup } from '../../core/locale';
+import { elapse } from '../../core/api/__tests__/harness';
 import { globalToast } from '../../core/platform/globalToast';
 import type { ScheduleRecord } from '../../core/serializers';
-import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import { mountWith, screenSandbox } from '../../frame/kit/test-utils/screenHarness';
 import { BetPlanModal, PLAN_CLOSE_AFTER_SUCCESS_MS, type BetPlanModalProps } from './BetPlanModal';
 import type { PlanLine } from './planLines';
 
 const PLAN_PATH = '/en/v1/member/bet_plan/';
 const SCHEDULE_PATH = '/en/v2/member/game/schedule/';
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-  client = await startClientSandbox();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.fresh({ deviceLanguage: 'en' });
-  useFakeClock();
-});
-afterEach(() => jest.useRealTimers());
+const client = screenSandbox();
 
 const K3 = { id: 1, code: 'speed60sk3', display_name: 'K3 1 minute', tags: [], group_tag: { code: 'k3' } };
 const PK10 = {
@@ -46,22 +33,13 @@ const line = (id: number, amount: number, over: Partial<PlanLine> = {}): PlanLin
   ...over,
 });
 
-function mount(over: Partial<BetPlanModalProps> = {}) {
-  const props: BetPlanModalProps = {
-    visible: true,
-    closeModal: jest.fn(),
-    validPlays: [line(11, 10), line(12, 10)],
-    game: K3,
-    gameSchedules: [CURRENT],
-    ...over,
-  };
-  const view = renderWithFrame(<BetPlanModal {...props} />);
-  const rerender = (next: Partial<BetPlanModalProps>) => {
-    Object.assign(props, next);
-    view.rerender(<BetPlanModal {...props} />);
-  };
-  return { ...view, props, rerender };
-}
+const mount = mountWith(BetPlanModal, (): BetPlanModalProps => ({
+  visible: true,
+  closeModal: jest.fn(),
+  validPlays: [line(11, 10), line(12, 10)],
+  game: K3,
+  gameSchedules: [CURRENT],
+}));
 
 const requests = (path: string, method = 'GET') =>
   client.requests().filter((r) => r.path === path && r.method === method);

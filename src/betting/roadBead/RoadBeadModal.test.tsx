@@ -1,25 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { elapse, startClientSandbox, useFakeClock } from '../../core/api/__tests__/harness';
-import { i18n, localeSetup } from '../../core/locale';
-import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
+import { elapse } from '../../core/api/__tests__/harness';
+import { FAILED_ANSWERS, mountWith, screenSandbox } from '../../frame/kit/test-utils/screenHarness';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { RoadBeadModal, type RoadBeadModalProps } from './RoadBeadModal';
 import { LOAD_AFTER_RESULT_MS } from './useRoadBead';
 
 const STATISTIC_PATH = '/zel/result/statistic/';
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-  client = await startClientSandbox();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.fresh({ deviceLanguage: 'en' });
-  useFakeClock();
-});
-afterEach(() => jest.useRealTimers());
+const client = screenSandbox();
 
 const K3 = { code: 'speed60sk3' };
 const wait = elapse;
@@ -38,21 +25,12 @@ const figures = (odd: number, columns: string[][]) => ({
 const answerNext = (body: unknown, delay?: number) =>
   client.sandbox.ctx.overrides.add({ method: 'GET', path: STATISTIC_PATH, body, delay, times: 1 });
 
-function mount(over: Partial<RoadBeadModalProps> = {}) {
-  const props: RoadBeadModalProps = {
-    visible: true,
-    currentGame: K3,
-    closeModal: jest.fn(),
-    gameResult: { issue_number: '1' },
-    ...over,
-  };
-  const view = renderWithFrame(<RoadBeadModal {...props} />);
-  const rerender = (next: Partial<RoadBeadModalProps>) => {
-    Object.assign(props, next);
-    view.rerender(<RoadBeadModal {...props} />);
-  };
-  return { ...view, props, rerender };
-}
+const mount = mountWith(RoadBeadModal, (): RoadBeadModalProps => ({
+  visible: true,
+  currentGame: K3,
+  closeModal: jest.fn(),
+  gameResult: { issue_number: '1' },
+}));
 
 describe('road-bead statistics', () => {
   test('opening loads at once and shows the counters and grid of the chosen view', async () => {
@@ -74,15 +52,7 @@ describe('road-bead statistics', () => {
     expect(screen.getByTestId('bead-column-0')).toHaveTextContent('');
   });
 
-  test.each([
-    [
-      'a 9007 envelope',
-      { body: { code: 9007, msg: 'Please sign in again', data: null } },
-      /Please sign in again/,
-    ],
-    ['a 500', { status: 500, body: {} }, /unknown error/],
-    ['an HTML page', { status: 200, body: '<html>busy</html>' }, /unknown error/],
-  ])(
+  test.each(FAILED_ANSWERS)(
     'a load answered with %s shows the failure with a retry instead of an empty grid',
     async (_what, answer, text) => {
       client.sandbox.ctx.overrides.add({ method: 'GET', path: STATISTIC_PATH, times: 1, ...answer });
@@ -110,14 +80,14 @@ describe('road-bead statistics', () => {
     await waitFor(() => expect(loads()).toHaveLength(3));
     await wait(300);
     expect(loads()).toHaveLength(3);
-  }, 15_000);
+  });
 
   test('gone before its delayed load: the load never comes', async () => {
     const view = mount({ visible: false });
     view.unmount();
     await wait(LOAD_AFTER_RESULT_MS + 300);
     expect(loads()).toHaveLength(0);
-  }, 10_000);
+  });
 
   test('another game loads at once; the answer for the game before is dropped and its figures go', async () => {
     answerNext(figures(1, [['odd']]));

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
+import '../../../../sandbox/src/testing/testTime';
 import type { LoggedRequest } from '../../../../sandbox/src/requestLog';
 import { crashReporter, createRecordingBackend } from '../../platform/crashReporter';
 import { configureApiClients } from '..';

@@ -6,6 +6,7 @@
  */
 import type { Sandbox } from '../../../../sandbox/src/server';
 import { startSandbox } from '../../../../sandbox/src/server';
+import '../../../../sandbox/src/testing/testTime';
 export interface AppCore {
   api: typeof import('../../api');
   store: typeof import('../index').store;

@@ -9,9 +9,6 @@ import { reducer as recentGameReducer, saga as recentGameSaga } from '../../rece
 import { reducer as userReducer, saga as userSaga, type WorkflowResult } from '../../user';
 import { reducer as lotteryReducer, saga as lotterySaga } from '..';
 
-// Each test here signs in and talks to a real server; a busy machine must not fail them on time.
-jest.setTimeout(20_000);
-
 /** The slices of games, draws, balances, recent games and providers, with the sign-in that feeds them. */
 const sliceReducer = combineReducers({
   user: userReducer,

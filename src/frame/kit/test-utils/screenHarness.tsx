@@ -1,0 +1,194 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+import { startClientSandbox, useFakeClock } from '../../../core/api/__tests__/harness';
+import { i18n, localeSetup } from '../../../core/locale';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { renderWithFrame } from './renderWithFrame';
+
+/**
+ * What the screen tests share, so that a test shows only its case: the texts of a language, a
+ * sandbox for the file, a store in a given state, a navigation spy and the rendering of a screen
+ * inside the frame's providers.
+ */
+
+/** The file's tests see the texts of `language`, as a device set to it shows them. */
+export function textsIn(language = 'en') {
+  beforeAll(async () => {
+    await localeSetup();
+    await i18n.changeLanguage(language);
+  });
+}
+
+/** The app's timers move only when a test moves them; each test ends back on the real clock. */
+export function fakeTimersPerTest(fake: () => void = () => jest.useFakeTimers()) {
+  beforeEach(fake);
+  afterEach(() => jest.useRealTimers());
+}
+
+export type ScreenSandbox = Awaited<ReturnType<typeof startClientSandbox>>;
+
+/**
+ * One sandbox for the test file, the clients pointed at it with `language` as the device's, and
+ * the texts of that language. Before each test it forgets what the last one left and, unless
+ * `fakeClock` is false, stops the app's clock (the sandbox still answers in real time).
+ */
+export function screenSandbox({
+  language = 'en',
+  fakeClock = true,
+  endOfTest,
+}: {
+  language?: string;
+  fakeClock?: boolean;
+  /** What ends each test while the clock is still the test's: closing dialogs, running out timers. */
+  endOfTest?: () => unknown;
+} = {}): ScreenSandbox {
+  let client: ScreenSandbox | undefined;
+  textsIn(language);
+  beforeAll(async () => {
+    client = await startClientSandbox();
+  });
+  afterAll(() => client?.close());
+  beforeEach(async () => {
+    await started().fresh({ deviceLanguage: language });
+    if (fakeClock) useFakeClock();
+  });
+  afterEach(async () => {
+    await endOfTest?.();
+    if (fakeClock) jest.useRealTimers();
+  });
+  const started = () => {
+    if (!client) throw new Error('the sandbox is started before the first test');
+    return client;
+  };
+  // The view reads the sandbox started in `beforeAll`, so a file can keep it in a constant.
+  return new Proxy({} as ScreenSandbox, { get: (_, key) => Reflect.get(started(), key) });
+}
+
+type AppState = ReturnType<typeof rootReducer>;
+/** A state key's fields to set over its start state, or for a key without a start state its value. */
+export type StateOver = { [K in keyof AppState]?: Partial<AppState[K]> } & Record<string, unknown>;
+
+/**
+ * A store of the app's state keys without its workflows, each key at its start state with the
+ * fields of `over` set on it; it keeps every action dispatched on it. Like the app's store it has
+ * no serialisability check, since actions carry callbacks.
+ */
+export function appStore(over: StateOver = {}) {
+  const base = rootReducer(undefined, { type: '@@init' }) as Record<string, unknown>;
+  const state: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const start = base[key];
+    state[key] =
+      start && typeof start === 'object' && !Array.isArray(start) && value && typeof value === 'object'
+        ? { ...start, ...value }
+        : value;
+  }
+  const actions: { type: string; payload?: any }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string });
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: state as never,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+  });
+  return { store, actions };
+}
+
+/** A spy in place of a screen's navigation: every method records its calls. */
+export function navigationSpy(over: Record<string, unknown> = {}) {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    popToTop: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    getParent: jest.fn(() => undefined),
+    getState: jest.fn(() => undefined),
+    getId: jest.fn(() => undefined),
+    addListener: jest.fn(() => () => undefined),
+    removeListener: jest.fn(),
+    ...over,
+  };
+}
+export type NavigationSpy = ReturnType<typeof navigationSpy>;
+
+/**
+ * Renders a screen as a navigator would: with `navigation` and `route` as its props and behind
+ * `useNavigation` / `useRoute`, inside the frame's providers and a store in the given state.
+ */
+export function renderScreen(
+  screen: ReactElement | ComponentType<any>,
+  {
+    state,
+    store = appStore(state).store,
+    navigation = navigationSpy(),
+    params,
+    routeName = 'Screen',
+  }: {
+    state?: StateOver;
+    store?: ReturnType<typeof appStore>['store'] | Parameters<typeof renderWithFrame>[1];
+    navigation?: Record<string, unknown>;
+    params?: Record<string, unknown>;
+    routeName?: string;
+  } = {},
+) {
+  const route = { key: `${routeName}-0`, name: routeName, params: params ?? {} };
+  const Screen = typeof screen === 'function' ? screen : undefined;
+  const wrap = (element: ReactElement) => (
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={route as never}>{element}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+  const elementOf = (next: ReactElement | undefined) =>
+    wrap(next ?? (Screen ? <Screen navigation={navigation} route={route} /> : (screen as ReactElement)));
+  const view = renderWithFrame(elementOf(undefined), store as never);
+  return {
+    ...view,
+    store,
+    navigation,
+    route,
+    rerender: (next?: ReactElement) => view.rerender(elementOf(next)),
+  };
+}
+
+/**
+ * A `mount` for a component whose tests vary its props: it renders the component with `defaults`
+ * and a test's own props over them; `rerender` changes some props and keeps the rest.
+ */
+export function mountWith<P extends object>(
+  Component: ComponentType<P>,
+  defaults: () => P,
+  render: (element: ReactElement) => ReturnType<typeof renderWithFrame> = (element) =>
+    renderWithFrame(element),
+) {
+  return (over: Partial<P> = {}) => {
+    const props: P = { ...defaults(), ...over };
+    const view = render(<Component {...props} />);
+    const rerender = (next: Partial<P>) => {
+      Object.assign(props, next);
+      view.rerender(<Component {...props} />);
+    };
+    return { ...view, props, rerender };
+  };
+}
+
+/** Answers that fail a load in the ways the operator fails one, each with the text it shows. */
+export const FAILED_ANSWERS: [string, { status?: number; body: unknown }, RegExp][] = [
+  [
+    'a 9007 envelope',
+    { body: { code: 9007, msg: 'Please sign in again', data: null } },
+    /Please sign in again/,
+  ],
+  ['a 500', { status: 500, body: {} }, /unknown error/],
+  ['an HTML page', { status: 200, body: '<html>busy</html>' }, /unknown error/],
+];

@@ -1,44 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks and freshly loaded units are required inside tests */
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
 import {
-  clearSecureStore,
   eventually,
   loadAppCore,
-  stopAppCores,
-  withCallback,
+  sandboxForCores,
+  signedInCore,
   type AppCore,
 } from '../store/testing/appHarness';
 
 jest.mock('expo-secure-store', () => require('../store/testing/appHarness').memorySecureStore());
 
-let sandbox: Sandbox;
+const sandbox = sandboxForCores();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-afterEach(async () => {
-  await stopAppCores();
-});
-beforeEach(async () => {
-  clearSecureStore();
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-});
-
-async function signedIn(): Promise<AppCore> {
-  const core = loadAppCore(sandbox.url);
-  const result = await withCallback((cb) =>
-    core.store.dispatch({
-      type: 'user/LOGIN_STARTED',
-      payload: { data: { username: 'demo01', password: 'Demo@1234' }, cb },
-    }),
-  );
-  expect(result.type).toBe('success');
-  return core;
-}
+const signedIn = () => signedInCore(sandbox.url);
 
 const settled = (core: AppCore, key: 'remit' | 'transfer' | 'innerMessage') =>
   eventually(() => {
@@ -93,7 +66,7 @@ describe('site content', () => {
     });
     core.store.dispatch({ type: 'systemConfig/FETCH_SYSTEMCONFIG_STARTED' });
     await eventually(() => sandbox.ctx.log.list().length === 1, 'the request');
-    await new Promise((r) => setTimeout(r, 30));
+    await core.idle();
     expect(core.store.getState().systemConfig.global_preferences.verification_required_login_times).toBe(1);
   });
 });

@@ -4,15 +4,17 @@ import {
   loadAppCore,
   secureStoreItems,
   stopAppCores,
-  withCallback,
   type AppCore,
   sandboxForCores,
+  signedInCore,
 } from '../../store/testing/appHarness';
 
 jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
 
 const sandbox = sandboxForCores();
 
+/** What the recovery asks to learn that the server answers again. */
+const ANNOUNCEMENTS = '/vi/v2/member/announcements/';
 const requestsTo = (path: string) => sandbox.ctx.log.list().filter((r) => r.path === path);
 
 /** A fresh core whose recovery asks the server often, so the test stays short. */
@@ -23,14 +25,7 @@ function core(): AppCore {
 }
 
 async function storeCredentials() {
-  const first = core();
-  const result = await withCallback((cb) =>
-    first.store.dispatch({
-      type: 'user/LOGIN_STARTED',
-      payload: { data: { username: 'demo01', password: 'Demo@1234' }, cb },
-    }),
-  );
-  expect(result.type).toBe('success');
+  await signedInCore(sandbox.url);
   await stopAppCores();
 }
 
@@ -49,7 +44,10 @@ test.each([
     app.store.dispatch({ type: 'user/INIT' });
     await eventually(() => app.store.getState().user.account_type !== 'pending', 'the init to end');
     expect(app.store.getState().user.logined).toBe(false);
-    await new Promise((r) => setTimeout(r, 300));
+    // The recovery asks the server again and again while the outage lasts, and stays a guest.
+    const asked = requestsTo(ANNOUNCEMENTS).length;
+    await eventually(() => requestsTo(ANNOUNCEMENTS).length >= asked + 2, 'two asks during the outage');
+    await app.idle();
     expect(app.store.getState().user.logined).toBe(false);
     expect(secureStoreItems().get('access_token_setting')).toBe(stored);
 
@@ -69,7 +67,7 @@ test('a member stays signed in through a maintenance, and the data is read again
   const { serverBack } = require('./recovery') as typeof import('./recovery');
   serverBack();
   await eventually(() => requestsTo('/vi/v2/members/').length >= 2, 'a second member read');
-  await new Promise((r) => setTimeout(r, 300));
+  await app.idle();
   expect(app.store.getState().user.logined).toBe(true);
 
   const gamesBefore = requestsTo('/vi/v2/member/game/').length;

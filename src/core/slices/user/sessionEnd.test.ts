@@ -1,28 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks are required inside factories */
 import { isCancel } from 'axios';
-import {
-  eventually,
-  loadAppCore,
-  withCallback,
-  type AppCore,
-  sandboxForCores,
-} from '../../store/testing/appHarness';
+import { eventually, type AppCore, sandboxForCores, signedInCore } from '../../store/testing/appHarness';
 
 jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
 
 const sandbox = sandboxForCores();
 
-async function signedIn(): Promise<AppCore> {
-  const core = loadAppCore(sandbox.url);
-  const result = await withCallback((cb) =>
-    core.store.dispatch({
-      type: 'user/LOGIN_STARTED',
-      payload: { data: { username: 'demo01', password: 'Demo@1234' }, cb },
-    }),
-  );
-  expect(result.type).toBe('success');
-  return core;
-}
+const signedIn = () => signedInCore(sandbox.url);
 
 describe('the end of a session', () => {
   test.each([

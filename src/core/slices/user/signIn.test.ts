@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks and freshly loaded units are required inside tests */
-import type { Sandbox } from '../../../../sandbox/src/server';
 import { startSandbox } from '../../../../sandbox/src/server';
 import {
-  clearSecureStore,
   eventually,
   loadAppCore,
-  stopAppCores,
+  DEMO_MEMBER,
+  sandboxForCores,
+  signedInCore,
   secureStoreItems,
   withCallback,
   type AppCore,
@@ -17,25 +17,11 @@ const chatRoomOf = (state: { chatRoom: unknown }) =>
 
 jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
 
-const DEMO = { username: 'demo01', password: 'Demo@1234' };
+const DEMO = DEMO_MEMBER;
 const ACCESS_KEY = 'access_token_setting';
 const JWT_KEY = 'jwt_token_setting';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-afterEach(async () => {
-  await stopAppCores();
-});
-beforeEach(async () => {
-  clearSecureStore();
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-});
+const sandbox = sandboxForCores();
 
 const requests = () => sandbox.ctx.log.list();
 const control = async (method: string, path: string, body?: unknown) => {
@@ -53,6 +39,10 @@ const authorizationOf = (core: AppCore) =>
   );
 const storedJwt = () => JSON.parse(secureStoreItems().get(JWT_KEY) ?? 'null');
 
+/** A failed init has run to its end: whichever way it failed, it resets the recent games last. */
+const failedInitEnded = (core: AppCore) =>
+  eventually(() => core.actions.includes('recentGame/RESET_RECENT_GAME'), 'the failed init to end');
+
 /** Starts the app's core as a launch does and waits for the first init to end. */
 async function launch(apiUrl = sandbox.url): Promise<AppCore> {
   const core = loadAppCore(apiUrl);
@@ -69,9 +59,7 @@ async function login(core: AppCore, body: object = DEMO) {
 
 /** Signs demo01 in on a fresh core and waits until the chat room id came back. */
 async function signedIn(): Promise<AppCore> {
-  const core = loadAppCore(sandbox.url);
-  const result = await login(core);
-  expect(result.type).toBe('success');
+  const core = await signedInCore(sandbox.url);
   await eventually(() => requestsTo('/brannok/vi/v1/big_platform/').length > 0, 'the chat room request');
   return core;
 }
@@ -132,7 +120,7 @@ describe('cold start', () => {
     const core = await launch(deadUrl);
     expect(core.store.getState().user).toStrictEqual({ logined: false, unread: 0, totalBalance: 0 });
     expect(authorizationOf(core)).toEqual([undefined, undefined, undefined, undefined]);
-    await new Promise((r) => setTimeout(r, 50));
+    await failedInitEnded(core);
     expect(secureStoreItems().get(ACCESS_KEY)).toBe(stored.get(ACCESS_KEY));
     expect(secureStoreItems().get(JWT_KEY)).toBe(stored.get(JWT_KEY));
   });
@@ -143,7 +131,7 @@ describe('cold start', () => {
     sandbox.ctx.overrides.add({ method: 'GET', path: '/vi/v2/members/', status: 503 });
     const core = await launch();
     expect(core.store.getState().user.logined).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    await failedInitEnded(core);
     expect(secureStoreItems().get(ACCESS_KEY)).toBe(stored);
   });
 
@@ -155,7 +143,7 @@ describe('cold start', () => {
       sandbox.ctx.overrides.add({ method: 'GET', path: '/vi/v2/members/', status });
       const core = await launch();
       expect(core.store.getState().user.logined).toBe(false);
-      await new Promise((r) => setTimeout(r, 50));
+      await failedInitEnded(core);
       expect(secureStoreItems().get(ACCESS_KEY)).toBe(stored);
     },
   );
@@ -175,7 +163,7 @@ describe('cold start', () => {
     sandbox.ctx.overrides.add({ method: 'GET', path: '/vi/v2/members/', ...answer });
     const core = await launch();
     expect(core.store.getState().user.logined).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    await failedInitEnded(core);
     expect(secureStoreItems().get(ACCESS_KEY)).toBe(kept ? stored : undefined);
   });
 
@@ -341,7 +329,8 @@ describe('login', () => {
     await eventually(() => requestsTo('/vi/v2/members/').length === 1, 'the launch member request');
     const result = await login(core);
     expect(result.type).toBe('success');
-    await new Promise((r) => setTimeout(r, 250));
+    // The launch's member answer, held back, comes after the sign-in.
+    await core.idle();
     expect(core.store.getState().user).toMatchObject({ logined: true, username: 'demo01' });
     expect(secureStoreItems().has(ACCESS_KEY)).toBe(true);
   });

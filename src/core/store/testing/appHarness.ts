@@ -7,6 +7,7 @@
 import type { Sandbox } from '../../../../sandbox/src/server';
 import { startSandbox } from '../../../../sandbox/src/server';
 import '../../../../sandbox/src/testing/testTime';
+import { CANCEL } from 'redux-saga';
 export interface AppCore {
   api: typeof import('../../api');
   store: typeof import('../index').store;
@@ -14,6 +15,8 @@ export interface AppCore {
   navigation: typeof import('../../navigation');
   /** Types of every action dispatched since the core was loaded (workflow puts included), oldest first. */
   actions: string[];
+  /** Resolves once none of the core's requests is under way and its workflows have acted on the answers. */
+  idle(): Promise<void>;
 }
 
 /**
@@ -23,6 +26,7 @@ export interface AppCore {
  */
 export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   jest.resetModules();
+  keepLibraries();
   const api = require('../../api') as AppCore['api'];
   api.configureApiClients({ apiUrl, deviceLanguage });
   const { store, rootTask } = require('../index') as typeof import('../index');
@@ -35,10 +39,72 @@ export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   // The sandbox build's action log sees every action, those the workflows put included.
   const actions: string[] = [];
   (globalThis as { __VARNO_ACTIONS__?: string[] }).__VARNO_ACTIONS__ = actions;
-  return { api, store, storage, navigation, actions };
+  const idle = async () => {
+    await eventually(() => inFlight() <= 0, 'the requests under way');
+    // The answers' continuations run within the turn they came in.
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { api, store, storage, navigation, actions, idle };
 }
 
 const running: { stop: () => void; inFlight: () => number }[] = [];
+
+/**
+ * Libraries that keep no state of a launch (what they make, clients, stores and workflows, belongs
+ * to the app's own modules, which load anew): a fresh core takes the copies loaded first rather
+ * than evaluating them again, which was most of what a launch in a test cost. Those with state of
+ * their own (the texts' instance, the date locale) are not among them.
+ */
+const STATELESS_LIBRARIES = [
+  'axios',
+  'qs',
+  'redux',
+  'redux-saga',
+  'redux-saga/effects',
+  '@reduxjs/toolkit',
+  '@react-navigation/native',
+  'expo-constants',
+] as const;
+let keptLibraries: Record<string, unknown> | undefined;
+
+function keepLibraries(): void {
+  if (!keptLibraries) {
+    keptLibraries = Object.fromEntries(STATELESS_LIBRARIES.map((name) => [name, require(name)]));
+    const effects = keptLibraries['redux-saga/effects'] as typeof import('redux-saga/effects');
+    keptLibraries['redux-saga/effects'] = {
+      ...effects,
+      delay: (ms: number, value?: unknown) => effects.call(endableDelay, ms, value),
+    };
+  }
+  for (const [name, library] of Object.entries(keptLibraries)) jest.doMock(name, () => library);
+}
+
+/**
+ * The cores' workflow waits. Work a workflow spawns runs apart from the root workflow (the wait for
+ * the server after a failed sign-in polls on its own), so cancelling the root does not end its
+ * waits: they are ended with the cores, or they would poll on after the test and keep Jest from
+ * exiting. An ended wait never resumes, as nothing of an ended app does.
+ */
+const coreDelays = new Set<() => void>();
+
+function endableDelay(ms: number, value?: unknown): Promise<unknown> {
+  let end = () => undefined as void;
+  const promise = new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      coreDelays.delete(end);
+      resolve(value);
+    }, ms);
+    end = () => clearTimeout(timer);
+  });
+  coreDelays.add(end);
+  // Cancelling the workflow that waits clears its timer, as the library's own wait does.
+  return Object.assign(promise, {
+    [CANCEL]: () => {
+      end();
+      coreDelays.delete(end);
+    },
+  });
+}
 
 /** Counts the requests of a core's clients that have not settled yet. */
 function countRequests(api: AppCore['api']): () => number {
@@ -69,6 +135,8 @@ function countRequests(api: AppCore['api']): () => number {
 export async function stopAppCores(): Promise<void> {
   const cores = running.splice(0);
   for (const core of cores) core.stop();
+  for (const end of coreDelays) end();
+  coreDelays.clear();
   await eventually(
     () => cores.every((core) => core.inFlight() <= 0),
     'the requests of ended cores',
@@ -91,6 +159,19 @@ export async function eventually<T>(check: () => T | undefined | false, what: st
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/** The seeded member the core tests sign in as. */
+export const DEMO_MEMBER = { username: 'demo01', password: 'Demo@1234' };
+
+/** A core of its own on which `member` has signed in; fails if the sign-in does not succeed. */
+export async function signedInCore(apiUrl: string, member: object = DEMO_MEMBER): Promise<AppCore> {
+  const core = loadAppCore(apiUrl);
+  const result = await withCallback((cb) =>
+    core.store.dispatch({ type: 'user/LOGIN_STARTED', payload: { data: member, cb } }),
+  );
+  if (result.type !== 'success') throw new Error(`the sign-in failed: ${JSON.stringify(result)}`);
+  return core;
 }
 
 /** Resolves with what a workflow hands its callback. */

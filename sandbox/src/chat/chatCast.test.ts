@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { clientOf } from '../testing/client';
+import { clientOf, until } from '../testing/client';
 import { startSandbox, type Sandbox } from '../server';
 
 // What the room hears from the rest of the operator: shared bets and reports, and the cast's frames.
@@ -30,10 +30,6 @@ async function listen(jwt: string) {
   });
   return frames;
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  return check();
-};
 const say = (body: unknown) =>
   fetch(`${sandbox.url}/__sandbox/chat/say`, {
     method: 'POST',

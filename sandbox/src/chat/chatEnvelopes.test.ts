@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { clientOf } from '../testing/client';
+import { clientOf, until } from '../testing/client';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -28,9 +28,6 @@ function open(jwt: string) {
     socket.on('error', reject);
   });
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 test('an announced envelope comes as a frame; other members take shares on demand', async () => {
   const { jwt, bearer } = await api.signIn();

@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { clientOf } from '../testing/client';
+import { clientOf, until } from '../testing/client';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -40,9 +40,6 @@ function open(token: string, room = '100000', lang = 'vi') {
     socket.on('error', reject);
   });
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 test('each connect gets the room as initial data, oldest message first', async () => {
   const { socket, frames } = await open('jwt-101');
@@ -96,8 +93,9 @@ test('a sent text reaches everybody in the room as a message of its sender; ping
   await control('pong', { enabled: false });
   a.socket.send(JSON.stringify({ command: 'ping' }));
   a.socket.send(Buffer.from([1, 2, 3]));
-  await new Promise((r) => setTimeout(r, 100));
-  const received: Frame[] = await control('received');
+  // The binary frame, sent last, has come in: the server has handled the ping before it.
+  let received: Frame[] = [];
+  await until(async () => (received = await control('received')).length >= 4);
   expect(received.map((r) => r.data)).toEqual([
     { command: 'send', content: 'xin chào', receiver: 100000, type: 'message' },
     { command: 'ping' },

@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from '../server';
+import { until } from '../testing/client';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -26,9 +27,6 @@ function open(token: string): Promise<{ socket: WebSocket; frames: unknown[] }> 
     socket.on('error', reject);
   });
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 const typeOf = (f: unknown) => (f as { type: string }).type;
 

@@ -70,3 +70,17 @@ export async function startTestSandbox() {
   const sandbox = await startSandbox({ port: 0, quiet: true });
   return { sandbox, ...clientOf(sandbox) };
 }
+
+/**
+ * Checks again and again, a turn of 10 ms apart, until `check` holds or `ms` have passed; gives
+ * whether it held. What it waits for is an event (a frame, a record); the limit is only there to end
+ * a wait for one that never comes, and is wide so a loaded machine is not taken for that.
+ */
+export async function until(check: () => boolean | Promise<boolean>, ms = 10_000): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

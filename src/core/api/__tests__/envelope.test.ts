@@ -12,6 +12,7 @@ import {
 import * as navigationService from '../../navigation/navigationService';
 import { store } from '../../store';
 import { outcome, startClientSandbox } from './harness';
+import { until } from '../../../../sandbox/src/testing/client';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
@@ -386,7 +387,9 @@ test.each([
   h.sandbox.ctx.overrides.add({ path, delay: 300, code: 2000 });
   const controller = new AbortController();
   const pending = client().get(url, { signal: controller.signal });
-  setTimeout(() => controller.abort(), 30);
+  // Cancelled once the server has it, while its answer is held back.
+  await until(() => h.requests().some((r) => r.path === path));
+  controller.abort();
   const { resolved, value } = await outcome(pending);
   expect(resolved).toBe(false);
   expect((value as AxiosError).code).toBe('ERR_CANCELED');

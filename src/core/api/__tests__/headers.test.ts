@@ -247,11 +247,12 @@ describe('promotion code as "x-r"', () => {
 
   test('a registration during the pending read wins over the older stored code', async () => {
     await h.fresh({ stored: { promote: '456' } });
-    slowStorage(60);
+    const reads = slowStorage(60);
     configureApiClients({ apiUrl: h.sandbox.url, deviceLanguage: 'vi' });
     await memberApi.register({ username: 'newbie2', password: 'Pass1234' }, '789').catch(() => undefined);
+    // The stored code's read, pending through the registration, has ended.
+    await Promise.all(reads.mock.results.map((result) => result.value));
     await settled();
-    await new Promise((r) => setTimeout(r, 100));
     await memberApi.fetchHeartBeat().catch(() => undefined);
     expect(h.lastRequest(CLIENTS.member.path).headers['x-r']).toBe('789');
   });

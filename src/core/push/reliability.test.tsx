@@ -1,26 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import WS from 'ws';
-import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
+import { sandboxAsServer } from '../api/__tests__/harness';
 import { configureApiClients } from '../api';
-import { envConfig } from '../config';
 import { store } from '../store';
 import { InstantMessageConnector, socketFactory } from '.';
 import type { PushSocket } from './socketFactory';
 
 // The connector, the channel and the real store against the sandbox's push socket, over `ws`.
-let sandbox: Sandbox;
-let apiUrl: string;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  apiUrl = envConfig.API_URL;
-  envConfig.API_URL = sandbox.url;
+const sandbox = sandboxAsServer();
+beforeAll(() => {
   configureApiClients({ apiUrl: sandbox.url });
   socketFactory.set((url) => new WS(url) as unknown as PushSocket);
-});
-afterAll(async () => {
-  envConfig.API_URL = apiUrl;
-  await sandbox.close();
 });
 
 const connections = () => sandbox.ctx.push.count().total;

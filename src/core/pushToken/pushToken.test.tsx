@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { envConfig } from '../config';
+import { sandboxAsServer } from '../api/__tests__/harness';
 import { setAccessTokenSetting, setStoredVersion } from '../storage';
 import {
   getEncryptionX,
@@ -14,17 +13,7 @@ import {
 } from '.';
 import { outcomeOf } from './pushNotification';
 
-let sandbox: Sandbox;
-let apiUrl: string;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  apiUrl = envConfig.API_URL;
-  envConfig.API_URL = sandbox.url;
-});
-afterAll(async () => {
-  envConfig.API_URL = apiUrl;
-  await sandbox.close();
-});
+const sandbox = sandboxAsServer();
 beforeEach(() => {
   sandbox.ctx.log.clear();
   sandbox.ctx.overrides.remove();
@@ -69,8 +58,11 @@ function setup() {
 }
 
 const deviceTokenRequests = () => sandbox.ctx.log.list().filter((r) => r.path === '/v1/member/device_token/');
+/** Real turns of 10 ms inside act until `check` holds; the limit is wide, for a loaded machine. */
 const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+  for (const end = Date.now() + 10_000; !check() && Date.now() < end;) {
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
 };
 
 test('a TEST member signing in registers once, 1000 ms later, with the exact form and headers', async () => {

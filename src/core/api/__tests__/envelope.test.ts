@@ -11,16 +11,12 @@ import {
 } from '..';
 import * as navigationService from '../../navigation/navigationService';
 import { store } from '../../store';
-import { outcome, startClientSandbox } from './harness';
+import { outcome, clientSandboxForFile } from './harness';
 import { until } from '../../../../sandbox/src/testing/client';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   await h.fresh();

@@ -5,6 +5,7 @@ import '../../../../sandbox/src/testing/testTime';
 import type { LoggedRequest } from '../../../../sandbox/src/requestLog';
 import { crashReporter, createRecordingBackend } from '../../platform/crashReporter';
 import { configureApiClients } from '..';
+import { envConfig } from '../../config';
 
 /** A sandbox of the test's own, with the five clients pointed at it and a recording crash reporter. */
 export async function startClientSandbox() {
@@ -38,6 +39,52 @@ export async function startClientSandbox() {
       await sandbox.close();
     },
   };
+}
+
+export type ClientSandbox = Awaited<ReturnType<typeof startClientSandbox>>;
+
+/** A view of what `beforeAll` starts, so a file can keep it in a constant; used before, it says so. */
+function viewOf<T extends object>(current: () => T | undefined): T {
+  const started = () => {
+    const value = current();
+    if (!value) throw new Error('the sandbox is started before the first test');
+    return value;
+  };
+  return new Proxy({} as T, {
+    get: (_, key) => {
+      const value = Reflect.get(started(), key);
+      return typeof value === 'function' ? value.bind(started()) : value;
+    },
+  });
+}
+
+/** One client sandbox (see `startClientSandbox`) for the test file, closed after its last test. */
+export function clientSandboxForFile(): ClientSandbox {
+  let client: ClientSandbox | undefined;
+  beforeAll(async () => {
+    client = await startClientSandbox();
+  });
+  afterAll(() => client?.close());
+  return viewOf(() => client);
+}
+
+/**
+ * One sandbox for the test file that the app takes for its server: the configured address points
+ * at it while the file runs.
+ */
+export function sandboxAsServer(): Sandbox {
+  let sandbox: Sandbox | undefined;
+  let configured: string;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, quiet: true });
+    configured = envConfig.API_URL;
+    envConfig.API_URL = sandbox.url;
+  });
+  afterAll(async () => {
+    envConfig.API_URL = configured;
+    await sandbox?.close();
+  });
+  return viewOf(() => sandbox);
 }
 
 /** Lets pending storage reads and timers of zero length run. */

@@ -10,15 +10,11 @@ import {
   setUserAgent,
 } from '..';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { settled, startClientSandbox } from './harness';
+import { settled, clientSandboxForFile } from './harness';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 afterEach(() => jest.restoreAllMocks());
 
 /** One request of each client, with the path (after its base address) that it reaches. */

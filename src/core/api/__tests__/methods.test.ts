@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiFailure, chatApi, externalApi, isRefusal, memberApi, resultApi } from '..';
-import { outcome, startClientSandbox } from './harness';
+import { outcome, clientSandboxForFile } from './harness';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 beforeEach(() => h.fresh());
 
 /** Answers every request of the member service with a success envelope around `data`. */

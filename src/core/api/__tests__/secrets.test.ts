@@ -1,17 +1,13 @@
 import { memberApi, setUserAgent } from '..';
 import { crashReporter } from '../../platform/crashReporter';
-import { outcome, startClientSandbox } from './harness';
+import { outcome, clientSandboxForFile } from './harness';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
 const PASSWORD = 'Pw-s3cret-9917';
 const ACCESS_TOKEN = 'access-tok-55aa77';
 
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 afterEach(() => jest.restoreAllMocks());
 
 /** Every key and text inside a value, however deep (cycles visited once). */

@@ -1,19 +1,13 @@
 import { memberApi, resultApi } from '..';
 import { REQUEST_TIMEOUTS, setRequestTimeouts } from '../httpClients';
 import { msgFormatter, NETWORK_ERROR_KEY } from '../../utils/msgFormatter';
-import { outcome, startClientSandbox } from './harness';
+import { clientSandboxForFile, outcome } from './harness';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
 const defaults = { ...REQUEST_TIMEOUTS };
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(async () => {
-  setRequestTimeouts(defaults);
-  await h.close();
-});
+const h = clientSandboxForFile();
+afterAll(() => setRequestTimeouts(defaults));
 beforeEach(() => h.fresh());
 afterEach(() => h.sandbox.ctx.overrides.remove());
 

@@ -1,17 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factory requires its stand-in */
 import { render } from '@testing-library/react-native';
+import { shownWebViews } from './testing/webViewStandIn';
 import { PostedWebView } from '.';
 import { formFieldsOf } from './postedFields';
 
-const shown: Record<string, any>[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: (props: Record<string, unknown>) => {
-      shown.push(props);
-      return <View testID="native-web-view" />;
-    },
-  };
-});
+const shown = shownWebViews;
+jest.mock('react-native-webview', () => require('./testing/webViewStandIn').webViewStandIn);
 
 test('the phone web view POSTs the exact body as a form, scripts and storage on', () => {
   shown.length = 0;

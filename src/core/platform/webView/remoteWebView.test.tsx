@@ -1,16 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factory requires its stand-in */
 import { render } from '@testing-library/react-native';
+import { shownWebViews } from './testing/webViewStandIn';
 import { isLoadableUrl, originOf, RemoteWebView } from '.';
 
-const shown: Record<string, any>[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: (props: Record<string, unknown>) => {
-      shown.push(props);
-      return <View testID="native-web-view" />;
-    },
-  };
-});
+const shown = shownWebViews;
+jest.mock('react-native-webview', () => require('./testing/webViewStandIn').webViewStandIn);
 
 test.each([
   ['https://games.example.test/hall?x=1', true, true],

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { startClientSandbox, useFakeClock } from '../../../core/api/__tests__/harness';
+import { clientSandboxForFile, useFakeClock, type ClientSandbox } from '../../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../../core/locale';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { renderWithFrame } from './renderWithFrame';
@@ -26,8 +26,6 @@ export function fakeTimersPerTest(fake: () => void = () => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers());
 }
 
-export type ScreenSandbox = Awaited<ReturnType<typeof startClientSandbox>>;
-
 /**
  * One sandbox for the test file, the clients pointed at it with `language` as the device's, and
  * the texts of that language. Before each test it forgets what the last one left and, unless
@@ -42,27 +40,18 @@ export function screenSandbox({
   fakeClock?: boolean;
   /** What ends each test while the clock is still the test's: closing dialogs, running out timers. */
   endOfTest?: () => unknown;
-} = {}): ScreenSandbox {
-  let client: ScreenSandbox | undefined;
+} = {}): ClientSandbox {
   textsIn(language);
-  beforeAll(async () => {
-    client = await startClientSandbox();
-  });
-  afterAll(() => client?.close());
+  const client = clientSandboxForFile();
   beforeEach(async () => {
-    await started().fresh({ deviceLanguage: language });
+    await client.fresh({ deviceLanguage: language });
     if (fakeClock) useFakeClock();
   });
   afterEach(async () => {
     await endOfTest?.();
     if (fakeClock) jest.useRealTimers();
   });
-  const started = () => {
-    if (!client) throw new Error('the sandbox is started before the first test');
-    return client;
-  };
-  // The view reads the sandbox started in `beforeAll`, so a file can keep it in a constant.
-  return new Proxy({} as ScreenSandbox, { get: (_, key) => Reflect.get(started(), key) });
+  return client;
 }
 
 type AppState = ReturnType<typeof rootReducer>;

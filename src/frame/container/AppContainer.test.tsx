@@ -6,12 +6,12 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { configureApiClients } from '../../core/api';
-import { i18n, localeSetup } from '../../core/locale';
 import { navigationRef } from '../../core/navigation';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { pushClient } from '../../core/pushToken';
 import { store } from '../../core/store';
 import { useFakeClock } from '../../core/api/__tests__/harness';
+import { textsIn } from '../kit/test-utils/screenHarness';
 import { AppContainer } from './AppContainer';
 import { betModalSource, type ContainerSource } from './containerState';
 
@@ -36,11 +36,10 @@ pushClient.set({
 
 let sandbox: Sandbox;
 
+textsIn('en');
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
   configureApiClients({ apiUrl: sandbox.url, deviceLanguage: 'en' });
-  await localeSetup();
-  await i18n.changeLanguage('en');
 });
 afterAll(() => sandbox.close());
 // The dialogs zoom, the banners slide and the tabs animate on timers: they move only inside act.

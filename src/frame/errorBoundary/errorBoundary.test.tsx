@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { i18n, localeSetup } from '../../core/locale';
 import { crashReporter, createRecordingBackend } from '../../core/platform/crashReporter';
+import { textsIn } from '../kit/test-utils/screenHarness';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 let recording: ReturnType<typeof createRecordingBackend>;
 let consoleError: jest.SpyInstance;

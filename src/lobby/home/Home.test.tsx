@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { i18n, localeSetup } from '../../core/locale';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '../../core/locale';
 import * as navigation from '../../core/navigation';
-import { rootReducer } from '../../core/store/rootReducer';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
+import { fakeTimersPerTest, renderScreen, textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { Home } from './Home';
 
 jest.mock('../../core/navigation', () => ({
@@ -12,38 +10,16 @@ jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
 }));
 
-function renderHome(user: Record<string, unknown>, total = 0) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      user: { ...base.user, ...user },
-      balance: { ...base.balance, total },
-      announcement: { results: [], visible: false },
-    } as never,
-  });
-  render(
-    <Provider store={store}>
-      <Home />
-    </Provider>,
-  );
-  return store;
-}
+const renderHome = (user: Record<string, unknown>, total = 0) =>
+  renderScreen(Home, { state: { user, balance: { total }, announcement: { results: [], visible: false } } })
+    .store;
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 const name21 = 'abcdefghijklmnopqrstu';
 
 describe('Home by account type', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersPerTest();
 
   test.each([
     ['guest', { logined: false, account_type: ACCOUNT_TYPE.GUEST }, 'greeting', false, ['LoginRegister']],

@@ -1,5 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { clientSandboxForFile, useFakeClock, type ClientSandbox } from '../../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../../core/locale';
@@ -20,10 +21,16 @@ export function textsIn(language = 'en') {
   });
 }
 
-/** The app's timers move only when a test moves them; each test ends back on the real clock. */
+/**
+ * The app's timers move only when a test moves them; each test ends with the timers it left run out
+ * inside act (so nothing updates after it), back on the real clock.
+ */
 export function fakeTimersPerTest(fake: () => void = () => jest.useFakeTimers()) {
   beforeEach(fake);
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
 
 /**

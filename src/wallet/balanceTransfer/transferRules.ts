@@ -100,8 +100,8 @@ export interface PickerSide {
 }
 
 /**
- * A picked name on one side, or undefined when it matches no option (the placeholder confirmed
- * without turning the wheel): the side then stays as it was.
+ * A picked name on one side, or undefined when it matches no option: the side then stays as it
+ * was. (The wheel hands over the item it shows, so a confirm untouched picks that item.)
  */
 export function pickSide(name: string | undefined, options: PickerOption[]): PickerSide | undefined {
   const match = options.find((o) => o.game === name);

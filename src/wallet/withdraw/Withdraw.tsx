@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { Text } from '../../core/platform/text';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as modalActions } from '../../core/slices/modal';
 import { actions as userActions } from '../../core/slices/user';
 import type { RootState } from '../../core/store';
@@ -25,6 +26,9 @@ import { cardLabel, checkWithdraw, EMPTY_CARD, withdrawRequestOf, type BankCard 
 
 const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
 const selectSystemConfig = (state: RootState) => (state as any).systemConfig;
+// The lottery wallet as money moves leave it (pushes, transfers, refreshes); the member record's
+// balance is only as fresh as the last sign-in or record reload.
+const selectLotteryBalance = (state: RootState) => state.balance.category.lottery ?? 0;
 
 /** The withdrawal form: a bound card, an amount and maybe the withdraw password. */
 export function Withdraw() {
@@ -35,9 +39,20 @@ export function Withdraw() {
   const user = useSelector(selectUser) ?? {};
   const switches = actionSwitchesOf(useSelector(selectSystemConfig), 'withdraw');
   const needPassword = switches.withdrawPasswordNeeded;
+  const lotteryBalance = useSelector(selectLotteryBalance);
+  const signedIn = user.logined === true;
+
+  // Each time the form comes into view the wallets are read again, so the available amount is
+  // the one the operator holds now.
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) dispatch(balanceActions.refreshBalance());
+    }, [signedIn, dispatch]),
+  );
 
   const [amount, setAmount] = useState('');
-  const [amountError, setAmountError] = useState('');
+  // The amount error belongs to the text it was found for: another text shows none.
+  const [amountError, setAmountError] = useState({ text: '', message: '' });
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [failure, setFailure] = useState('');
@@ -60,7 +75,7 @@ export function Withdraw() {
     if (!enabled) return;
     const failed = checkWithdraw({ amount, password, needPassword }, level?.withdraw_limit);
     if (failed?.field === 'amount') {
-      setAmountError(`${t(failed.key)} ${formatMoney(failed.limit)}`);
+      setAmountError({ text: amount, message: `${t(failed.key)} ${formatMoney(failed.limit)}` });
       return;
     }
     if (failed?.field === 'password') {
@@ -68,7 +83,7 @@ export function Withdraw() {
       return;
     }
     setBusy(true);
-    setAmountError('');
+    setAmountError({ text: '', message: '' });
     setPasswordError('');
     try {
       const answer = await memberApi.fetchWithdraw(
@@ -81,6 +96,7 @@ export function Withdraw() {
       setFailure('');
       dispatch(modalActions.openModal({ modal: 'withdraw' }));
       setAmount('');
+      setAmountError({ text: '', message: '' });
       setPassword('');
       setCard(EMPTY_CARD);
       dispatch(userActions.update({ data: { id: user.id } }));
@@ -134,11 +150,11 @@ export function Withdraw() {
                 <FormInputRow
                   required
                   label={t('withdraw_amount')}
-                  placeholder={`${t('recent_amount')} ${formatMoney(user.balance ?? 0)}`}
+                  placeholder={`${t('recent_amount')} ${formatMoney(lotteryBalance)}`}
                   keyboardType="decimal-pad"
                   value={amount}
                   onChangeText={(text) => setAmount(filterMoneyAmount(text))}
-                  errorMessage={amountError}
+                  errorMessage={amountError.text === amount ? amountError.message : ''}
                   testID="withdraw-amount"
                 />
                 {needPassword ? (

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
+import { vi } from '../src/i18n/vi';
 import { appState, expect, sandboxControl, signIn, test } from './harness';
 
 /**
@@ -201,7 +202,7 @@ async function openHome(page: Page, app: { url(path?: string): string }) {
   await page.goto(app.url('/'));
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('announcement-modal')).toBeVisible();
-  await page.getByTestId('announcement-modal').getByText('Close', { exact: true }).click();
+  await page.getByTestId('announcement-modal-cancel').click();
   await signIn(page);
 }
 
@@ -276,6 +277,71 @@ test('a withdrawal amount error leaves once the amount is corrected', async ({ p
   await expect(amount).toHaveValue('150');
   await expect(error).toHaveCount(0);
   expect(await requests(app, 'POST', '/v2/member/withdraw/')).toHaveLength(0);
+});
+
+test('a pasted amount the field would rewrite is refused with a hint and kept for correction', async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  await page.getByTestId('home-shortcut-wallet').click();
+  await expect(page.getByTestId('wallet-tile-ae_live')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('picker-from').click();
+  await page.getByTestId('from-picker-confirm').click();
+  await expect(page.getByTestId('picker-from')).toContainText(en.lottery);
+  await page.getByTestId('picker-to').click();
+  await page.getByTestId(`to-picker-wheel-item-AE Live`).click();
+  await page.getByTestId('to-picker-confirm').click();
+  await expect(page.getByTestId('picker-to')).toContainText('AE Live');
+  // AE Live's limits are recalled once it is picked.
+  await expect(page.getByTestId('limit-reminder-card')).toBeVisible();
+  await page.getByTestId('limit-reminder-confirm').click();
+  await expect(page.getByTestId('limit-reminder-card')).toHaveCount(0);
+  const transfer = page.getByTestId('transfer-amount');
+  const submit = page.getByTestId('transfer-submit');
+  // A transfer takes whole amounts: 12.50 would become 1250.
+  await transfer.fill('12.50');
+  await expect(transfer).toHaveValue('12.50');
+  await expect(page.getByTestId('transfer-error')).toHaveText(en.amount_refused_whole);
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/transfer-refused-amount.png` });
+  // The member's own grouping reads as grouping.
+  await transfer.fill('1,000');
+  await expect(transfer).toHaveValue('1000');
+  await expect(page.getByTestId('transfer-error')).toHaveCount(0);
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await back(page);
+
+  await page.getByTestId('home-shortcut-withdraw').click();
+  const amount = page.getByTestId('withdraw-amount-input');
+  await amount.fill('1,000');
+  await expect(amount).toHaveValue('1000');
+  await amount.fill('12a3');
+  await expect(amount).toHaveValue('12a3');
+  await expect(page.getByText(en.amount_refused_money)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/withdraw-refused-amount.png` });
+  await amount.fill('123');
+  await expect(page.getByText(en.amount_refused_money)).toHaveCount(0);
+});
+
+test.describe('in Vietnamese', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('a point groups thousands in a pasted amount; another language’s grouping is refused', async ({
+    page,
+    app,
+  }) => {
+    await openHome(page, app);
+    await page.getByTestId('home-shortcut-withdraw').click();
+    const amount = page.getByTestId('withdraw-amount-input');
+    await amount.fill('1.000.000');
+    await expect(amount).toHaveValue('1000000');
+    await amount.fill('1.000,50');
+    await expect(amount).toHaveValue('1000.50');
+    await amount.fill('1,000,000');
+    await expect(amount).toHaveValue('1,000,000');
+    await expect(page.getByText(vi.amount_refused_money)).toBeVisible();
+  });
 });
 
 test('a member lacking information meets the gate; redirect puts BasicInfo in place of Deposit', async ({

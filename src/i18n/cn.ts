@@ -892,6 +892,8 @@ export const cn = {
   all: '全部',
   already_the_latest_version: '当前已是最新版本',
   amount: '金额',
+  amount_refused_money: '无法按原样识别该金额，请修改：仅限数字，最多两位小数',
+  amount_refused_whole: '无法按原样识别该金额，请修改：仅限整数',
   an_unknown_error_has_occurred: '发生未知错误，请稍后再试',
   and: '且',
   animal: '斗鸡',

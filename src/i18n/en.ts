@@ -928,6 +928,9 @@ export const en = {
   all: 'All',
   already_the_latest_version: 'You already have the latest version.',
   amount: 'Amount',
+  amount_refused_money:
+    'This amount cannot be read as written. Please correct it: digits only, at most 2 decimals.',
+  amount_refused_whole: 'This amount cannot be read as written. Please correct it: whole numbers only.',
   an_unknown_error_has_occurred: 'An unknown error occurred. Please try again.',
   and: 'and ',
   animal: 'Cockfighting',

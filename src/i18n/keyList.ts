@@ -244,7 +244,7 @@ export const FLAT_KEYS: Record<string, string> = {
   a:
     'about account accumulate_return_immediately accumulate_today acquire actual add ' +
     'affiliate_member agreement alert_must_be_member alipay_test all ' +
-    'already_the_latest_version amount an_unknown_error_has_occurred and animal announcement ' +
+    'already_the_latest_version amount amount_refused_money amount_refused_whole an_unknown_error_has_occurred and animal announcement ' +
     'application_time applied_return_amount applied_withdraw apply area area_select ' +
     'arena_number available_rebate avatar',
   b:

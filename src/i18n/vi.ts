@@ -1068,6 +1068,8 @@ export const vi = {
   all: 'Tất cả',
   already_the_latest_version: 'Bạn đang dùng phiên bản mới nhất',
   amount: 'Số tiền',
+  amount_refused_money: 'Không đọc được số tiền này. Hãy sửa lại: chỉ chữ số, tối đa 2 số thập phân',
+  amount_refused_whole: 'Không đọc được số tiền này. Hãy sửa lại: chỉ nhập số nguyên',
   an_unknown_error_has_occurred: 'Đã xảy ra lỗi không xác định',
   // "and", "or" and "must_be" join the parts of a sentence, so they carry their own spaces.
   and: 'và ',

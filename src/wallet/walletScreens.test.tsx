@@ -123,6 +123,8 @@ test('a remittance refused with 9001 shows its message and no dialog; a gateway 
   renderWith(<Deposit />, { remits: [quick], transfers: [payee(1, 1), payee(2, 3)] });
   expect(screen.getByTestId('deposit-tabs')).toBeTruthy();
   expect(screen.getByTestId('remit-type-1-marked')).toBeTruthy();
+  // A third decimal typed is not taken.
+  fireEvent.changeText(screen.getByTestId('remit-amount-input'), '150.56');
   fireEvent.changeText(screen.getByTestId('remit-amount-input'), '150.567');
   expect(screen.getByTestId('remit-amount-input').props.value).toBe('150.56');
 

@@ -29,6 +29,7 @@ import { PressableSurface } from '../../frame/kit/PressableSurface';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { OptionPanel } from '../walletKit';
+import { filterWholeAmount, useAmountText } from '../walletKit/amountEdit';
 import { AutoTransferAmountSheet } from './AutoTransferAmountSheet';
 import {
   canTransfer,
@@ -61,7 +62,7 @@ const selectScreen = (state: RootState) => {
 };
 
 /** The amount as typed: digits only, no leading 0, at most 12 characters. */
-export const filterTransferAmount = (text: string) => text.replace(/\D/g, '').replace(/^0/, '').slice(0, 12);
+export const filterTransferAmount = filterWholeAmount;
 
 /** The member's wallets and the transfers between them. */
 export function BalanceTransfer() {
@@ -80,7 +81,9 @@ export function BalanceTransfer() {
   const [from, setFrom] = useState(startFrom);
   const [to, setTo] = useState(startTo);
   const [open, setOpen] = useState<'from' | 'to' | undefined>();
-  const [amount, setAmount] = useState('50');
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('50', 'whole');
+  const { amount } = amountField;
   const [busy, setBusy] = useState(false);
   const [folded, setFolded] = useState(true);
   // Each dialog keeps its texts while it zooms out.
@@ -118,7 +121,7 @@ export function BalanceTransfer() {
   useEffect(() => () => clearTimeout(reminderTimer.current), []);
 
   const fromBalance = from.code ? (options.to.find((o) => o.code === from.code)?.balance ?? 0) : 0;
-  const errorKey = transferErrorOf(amount, from, to, fromBalance);
+  const errorKey = amountField.hint ?? transferErrorOf(amount, from, to, fromBalance);
   const enabled = canTransfer(amount, from, to, fromBalance, busy);
   const ratio = ratioFigure(from, to);
   const takeAll = takeAllCodes(external?.categories ?? [], category);
@@ -342,10 +345,9 @@ export function BalanceTransfer() {
               >
                 <TextInput
                   style={styles.input}
-                  value={amount}
+                  value={amountField.text}
                   keyboardType="number-pad"
-                  maxLength={12}
-                  onChangeText={(text) => setAmount(filterTransferAmount(text))}
+                  onChangeText={amountField.onChangeText}
                   testID="transfer-amount"
                 />
                 {errorKey ? (

@@ -11,14 +11,8 @@ import { FormInputRow } from '../../frame/form/FormInputRow';
 import { Button } from '../../frame/kit/Button';
 import { isOpenableUrl } from '../../frame/navigation/outsideUrl';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import {
-  filterMoneyAmount,
-  OptionPanel,
-  OptionTile,
-  refusalLine,
-  remitNotificationOf,
-  SubmittedDialog,
-} from '../walletKit';
+import { OptionPanel, OptionTile, refusalLine, remitNotificationOf, SubmittedDialog } from '../walletKit';
+import { useAmountText } from '../walletKit/amountEdit';
 import { BankIcon } from './BankIcon';
 import { PayeeDetailBlock } from './PayeeDetailBlock';
 import { PayeeSelector } from './PayeeSelector';
@@ -50,7 +44,9 @@ export function RemitDepositForm() {
   const [bankId, setBankId] = useState('');
   const [payeeId, setPayeeId] = useState('');
   const [depositor, setDepositor] = useState('');
-  const [amount, setAmount] = useState('');
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('', 'money');
+  const { amount } = amountField;
   const [sixDigits, setSixDigits] = useState('');
   const [memo, setMemo] = useState('');
   const [failure, setFailure] = useState('');
@@ -202,10 +198,10 @@ export function RemitDepositForm() {
           label={t('amount')}
           placeholder={t('payment_change_comment')}
           keyboardType="decimal-pad"
-          value={amount}
-          onChangeText={(text) => setAmount(filterMoneyAmount(text))}
+          value={amountField.text}
+          onChangeText={amountField.onChangeText}
           onFocus={() => setAmountError('')}
-          errorMessage={amountError}
+          errorMessage={amountField.hint ? t(amountField.hint) : amountError}
           testID="remit-amount"
         />
         {needSix ? (

@@ -15,13 +15,8 @@ import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer'
 import { Ionicons } from '../../frame/icons';
 import { Button } from '../../frame/kit/Button';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import {
-  AccountInfoReminder,
-  actionSwitchesOf,
-  filterMoneyAmount,
-  LabelledValueRow,
-  refusalLine,
-} from '../walletKit';
+import { AccountInfoReminder, actionSwitchesOf, LabelledValueRow, refusalLine } from '../walletKit';
+import { useAmountText } from '../walletKit/amountEdit';
 import { cardLabel, checkWithdraw, EMPTY_CARD, withdrawRequestOf, type BankCard } from './withdrawRules';
 
 const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
@@ -50,7 +45,9 @@ export function Withdraw() {
     }, [signedIn, dispatch]),
   );
 
-  const [amount, setAmount] = useState('');
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('', 'money');
+  const { amount, setAmount } = amountField;
   // The amount error belongs to the text it was found for: another text shows none.
   const [amountError, setAmountError] = useState({ text: '', message: '' });
   const [password, setPassword] = useState('');
@@ -152,9 +149,15 @@ export function Withdraw() {
                   label={t('withdraw_amount')}
                   placeholder={`${t('recent_amount')} ${formatMoney(lotteryBalance)}`}
                   keyboardType="decimal-pad"
-                  value={amount}
-                  onChangeText={(text) => setAmount(filterMoneyAmount(text))}
-                  errorMessage={amountError.text === amount ? amountError.message : ''}
+                  value={amountField.text}
+                  onChangeText={amountField.onChangeText}
+                  errorMessage={
+                    amountField.hint
+                      ? t(amountField.hint)
+                      : amountError.text === amountField.text
+                        ? amountError.message
+                        : ''
+                  }
                   testID="withdraw-amount"
                 />
                 {needPassword ? (

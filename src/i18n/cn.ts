@@ -893,6 +893,8 @@ export const cn = {
   already_the_latest_version: '当前已是最新版本',
   amount: '金额',
   an_unknown_error_has_occurred: '发生未知错误，请稍后再试',
+  screen_failed: '此页面无法显示。',
+  try_again: '重试',
   and: '且',
   animal: '斗鸡',
   announcement: '公告',

@@ -929,6 +929,8 @@ export const en = {
   already_the_latest_version: 'You already have the latest version.',
   amount: 'Amount',
   an_unknown_error_has_occurred: 'An unknown error occurred. Please try again.',
+  screen_failed: 'This page could not be shown.',
+  try_again: 'Try again',
   and: 'and ',
   animal: 'Cockfighting',
   announcement: 'Announcements',

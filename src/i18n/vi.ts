@@ -1069,6 +1069,8 @@ export const vi = {
   already_the_latest_version: 'Bạn đang dùng phiên bản mới nhất',
   amount: 'Số tiền',
   an_unknown_error_has_occurred: 'Đã xảy ra lỗi không xác định',
+  screen_failed: 'Không thể hiển thị trang này.',
+  try_again: 'Thử lại',
   // "and", "or" and "must_be" join the parts of a sentence, so they carry their own spaces.
   and: 'và ',
   animal: 'Đá gà',

@@ -61,6 +61,14 @@ async function scrollToEnd(page: Page, list: Locator, rows: Locator): Promise<Ma
   return seen;
 }
 
+/** The first day of the last-seven-days filter, as the device and the sandbox count days. */
+function weekStart() {
+  const d = new Date();
+  d.setDate(d.getDate() - 7);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 interface Logged {
   method: string;
   path: string;
@@ -88,8 +96,9 @@ async function expectEveryRecordOnce(
   }
   if (list.marker)
     for (let i = 0; i < COUNT; i++) expect(texts.some((t) => t.includes(list.marker!(i)))).toBe(true);
+  // The week's pages; the opening's page of today may arrive after the log was cleared.
   const asked = ((await sandboxControl(app, 'requests', undefined, 'GET')) as Logged[]).filter(
-    (r) => r.method === 'GET' && r.path.endsWith(list.path),
+    (r) => r.method === 'GET' && r.path.endsWith(list.path) && r.query.created_at_after === weekStart(),
   );
   expect(asked.map((r) => [r.query.offset, r.query.limit])).toEqual([
     ['0', '20'],

@@ -217,55 +217,86 @@ async function expectStanding(page: Page, screen: Locator) {
   await expect(page.getByTestId('screen-failure')).toHaveCount(0);
 }
 
-test('a null row in every list answer leaves every list screen standing', async ({ page, app }) => {
-  await sandboxControl(app, 'week-records', { count: 3 });
-  await sandboxControl(app, 'messages', { username: WEEK.username, title: 'Hello', content: '<p>Hi</p>' });
-  // Every answer of each list carries one, the launch's announcements first.
-  await sandboxControl(app, 'null-rows', { paths: NULL_ROW_LISTS, times: 50 });
-  await openHome(page, app);
-  await expectStanding(page, page.getByTestId('screen-Home'));
+// A record whose fields are all of the wrong kind: a record all the same, drawn with what it has.
+const ODD_RECORD = {
+  id: 'odd',
+  title: { text: 'x' },
+  name: ['x'],
+  status: { code: 1 },
+  game: null,
+  play: 'x',
+  category_display_name: {},
+  created_at: {},
+  sent_at: [],
+  amount: {},
+  transaction_type: null,
+  source: {},
+  destination: [],
+  profit: {},
+  bet_amount: [],
+  bet_info: null,
+  result_str: {},
+  announcement: {},
+  content: null,
+  image_mobile: {},
+  issue_count: null,
+  bet_options: null,
+  total_profit: {},
+};
 
-  await page.getByTestId('header-messages').click();
-  await expectStanding(page, page.getByTestId('screen-MessageCenter'));
-  await expect(page.locator('[data-testid^="message-row-"]')).toHaveCount(1);
-  await page.getByTestId('message-tab-announcement').click();
-  await expectStanding(page, page.getByTestId('announcement-list'));
-  await back(page);
+for (const [name, row, extra] of [
+  ['a null row', null, 0],
+  ['a record of odd fields', ODD_RECORD, 1],
+] as const)
+  test(`${name} in every list answer leaves every list screen standing`, async ({ page, app }) => {
+    await sandboxControl(app, 'week-records', { count: 3 });
+    await sandboxControl(app, 'messages', { username: WEEK.username, title: 'Hello', content: '<p>Hi</p>' });
+    // Every answer of each list carries one, the launch's announcements first.
+    await sandboxControl(app, 'null-rows', { paths: NULL_ROW_LISTS, times: 50, row });
+    await openHome(page, app);
+    await expectStanding(page, page.getByTestId('screen-Home'));
 
-  await page.getByTestId('tab-Promotions').click();
-  await expectStanding(page, page.getByTestId('screen-PromotionList'));
+    await page.getByTestId('header-messages').click();
+    await expectStanding(page, page.getByTestId('screen-MessageCenter'));
+    await expect(page.locator('[data-testid^="message-row-"]')).toHaveCount(1 + extra);
+    await page.getByTestId('message-tab-announcement').click();
+    await expectStanding(page, page.getByTestId('announcement-list'));
+    await back(page);
 
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-shortcut-transaction_record').click();
-  await expectStanding(page, page.getByTestId('screen-TransactionRecord'));
-  await expect(page.getByTestId('transaction-row')).toHaveCount(1);
-  await back(page);
+    await page.getByTestId('tab-Promotions').click();
+    await expectStanding(page, page.getByTestId('screen-PromotionList'));
 
-  await page.getByTestId('mine-shortcut-wallet').click();
-  await page.getByTestId('header-transfer-record').click();
-  await expectStanding(page, page.getByTestId('screen-BalanceRecord'));
-  await expect(page.getByTestId('balance-row')).toHaveCount(1);
-  await back(page);
-  await back(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-shortcut-transaction_record').click();
+    await expectStanding(page, page.getByTestId('screen-TransactionRecord'));
+    await expect(page.getByTestId('transaction-row')).toHaveCount(1 + extra);
+    await back(page);
 
-  await page.getByTestId('mine-shortcut-betrecord').click();
-  await expectStanding(page, page.getByTestId('bet-record'));
-  await expect(page.locator('[data-testid^="record-card-"]')).toHaveCount(2);
-  await page.getByTestId('bet-record-tab-bet_plans').click();
-  await expectStanding(page, page.getByTestId('bet-plan-list'));
-  await expect(page.locator('[data-testid^="plan-card-"]')).toHaveCount(1);
-  await page.getByTestId('bet-record-title').click();
-  await page.getByTestId('bet-record-category-3').click();
-  await expectStanding(page, page.getByTestId('external-record'));
-  await expect(page.locator('[data-testid^="record-card-"]')).toHaveCount(1);
-  await back(page);
+    await page.getByTestId('mine-shortcut-wallet').click();
+    await page.getByTestId('header-transfer-record').click();
+    await expectStanding(page, page.getByTestId('screen-BalanceRecord'));
+    await expect(page.getByTestId('balance-row')).toHaveCount(1 + extra);
+    await back(page);
+    await back(page);
 
-  await page.getByTestId('mine-row-bonus_center').click();
-  await expectStanding(page, page.getByTestId('screen-BonusCenter'));
-  await page.getByTestId('bonus-tab-discount').click();
-  await expectStanding(page, page.getByTestId('screen-BonusCenter'));
+    await page.getByTestId('mine-shortcut-betrecord').click();
+    await expectStanding(page, page.getByTestId('bet-record'));
+    await expect(page.locator('[data-testid^="record-card-"]')).toHaveCount(2 + extra);
+    await page.getByTestId('bet-record-tab-bet_plans').click();
+    await expectStanding(page, page.getByTestId('bet-plan-list'));
+    await expect(page.locator('[data-testid^="plan-card-"]')).toHaveCount(1 + extra);
+    await page.getByTestId('bet-record-title').click();
+    await page.getByTestId('bet-record-category-3').click();
+    await expectStanding(page, page.getByTestId('external-record'));
+    await expect(page.locator('[data-testid^="record-card-"]')).toHaveCount(1 + extra);
+    await back(page);
 
-  // Every list was asked and answered with its null row.
-  const asked = (await sandboxControl(app, 'requests', undefined, 'GET')) as { path: string }[];
-  for (const path of NULL_ROW_LISTS) expect(asked.some((r) => r.path.endsWith(path))).toBe(true);
-});
+    await page.getByTestId('mine-row-bonus_center').click();
+    await expectStanding(page, page.getByTestId('screen-BonusCenter'));
+    await page.getByTestId('bonus-tab-discount').click();
+    await expectStanding(page, page.getByTestId('screen-BonusCenter'));
+
+    // Every list was asked and answered with its null row.
+    const asked = (await sandboxControl(app, 'requests', undefined, 'GET')) as { path: string }[];
+    for (const path of NULL_ROW_LISTS) expect(asked.some((r) => r.path.endsWith(path))).toBe(true);
+  });

@@ -46,6 +46,26 @@ describe('root error boundary', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  test('where the app cannot restart, refresh draws it afresh', async () => {
+    let issue: unknown = {};
+    function Failing() {
+      return <DrawIssue issue={issue} />;
+    }
+    const reload = jest.fn(async () => {
+      throw new Error('no update client');
+    });
+    render(
+      <RootErrorBoundary reload={reload}>
+        <Failing />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByTestId('recover-screen')).toBeTruthy();
+    issue = 'drawn again';
+    await act(async () => fireEvent.press(screen.getByTestId('recover-reload')));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('drawn again')).toBeTruthy();
+  });
+
   test('a sound tree draws as it is', () => {
     render(
       <RootErrorBoundary reload={jest.fn()}>

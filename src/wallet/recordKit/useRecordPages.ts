@@ -63,10 +63,9 @@ function readPage(answer: unknown): { results: unknown[]; served: number; count:
  * The paging of every record list: 20 rows first, then the next 10 from the rows loaded whenever
  * the list reaches its end, only while none is loading and rows are left. Reaching the end is all
  * it waits for: a browser list never reports a fling, so waiting for one stranded the rows past
- * the first page there. Only the newest condition
- * counts: an answer asked under an earlier one is dropped, so its rows never show under the new
- * one and a late next page is never appended to a new first page. A failure keeps the rows; a
- * refusal keeps them too and shows its message.
+ * the first page there. Only the newest condition counts: an answer asked under an earlier one
+ * is dropped, so its rows never show under the new one and a late next page is never appended to
+ * a new first page. A failure keeps the rows; a refusal keeps them too and shows its message.
  */
 export function useRecordPages<Row>({
   fetchPage,

@@ -7,6 +7,7 @@ import { actions as modalActions } from '../../core/slices/modal';
 import { initialState as initialInnerMessage } from '../../core/slices/innerMessage';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { createFrameStore, renderFrame } from '../container/testing/frameHarness';
+import { en } from '../../i18n/en';
 import { RootNavigator } from './RootNavigator';
 import { setScreenViewReporter, type ScreenView } from './screenViews';
 
@@ -250,6 +251,8 @@ describe('a failing screen', () => {
     await go('MessageCenter');
     expect(screen.getByTestId('screen-failure')).toBeTruthy();
     expect(screen.queryByTestId('recover-screen')).toBeNull();
+    // The header stays, with its way back.
+    expect(headerTitles()).toContain(en.message_hall);
     // A retry while the fault lasts fails again, inside the screen.
     fireEvent.press(screen.getByTestId('screen-failure-retry'));
     await settle();

@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import { createClock, type Clock } from './clock';
 import { envelope, serviceOf } from './envelope';
 import { createOverrides, type Overrides } from './overrides';
+import { registerRowFaults } from './rowFaults';
 import { createRequestLog, type RequestLog } from './requestLog';
 import { createState, type SandboxState } from './state';
 import { registerControl } from './control';
@@ -124,6 +125,7 @@ export async function startSandbox(
   });
 
   registerControl(ctx);
+  registerRowFaults(ctx);
   registerPushSocket(ctx);
   registerPushFrames(ctx);
   registerPushBatch(ctx);

@@ -895,6 +895,8 @@ export const cn = {
   amount_refused_money: '无法按原样识别该金额，请修改：仅限数字，最多两位小数',
   amount_refused_whole: '无法按原样识别该金额，请修改：仅限整数',
   an_unknown_error_has_occurred: '发生未知错误，请稍后再试',
+  screen_failed: '此页面无法显示。',
+  try_again: '重试',
   and: '且',
   animal: '斗鸡',
   announcement: '公告',

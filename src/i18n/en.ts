@@ -932,6 +932,8 @@ export const en = {
     'This amount cannot be read as written. Please correct it: digits only, at most 2 decimals.',
   amount_refused_whole: 'This amount cannot be read as written. Please correct it: whole numbers only.',
   an_unknown_error_has_occurred: 'An unknown error occurred. Please try again.',
+  screen_failed: 'This page could not be shown.',
+  try_again: 'Try again',
   and: 'and ',
   animal: 'Cockfighting',
   announcement: 'Announcements',

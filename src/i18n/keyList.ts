@@ -307,7 +307,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'resource_has_been_updated restarted_update_the_app result return review_instructions ' +
     'road_bead',
   s:
-    'saturday save save_and_switch_language schedule_no see_auto_transfer_amount ' +
+    'saturday save save_and_switch_language schedule_no screen_failed see_auto_transfer_amount ' +
     'service_warning set set_one settled settled_date seven_day_ago share show_less show_more ' +
     'sign_in_sign_up sign_up_now six_numbers_validate spacing sport sport_bet_record ' +
     'sport_bet_record_detail starting_amount starting_time status submit submit_success ' +
@@ -315,7 +315,7 @@ export const FLAT_KEYS: Record<string, string> = {
   t:
     'take_all team_member_performance terms thirty_days_ago thursday tie time title ' +
     'title_agent today tracking_number traditional_mode traditional_play transaction_record ' +
-    'transaction_type transfer trending try_play try_play_success tuesday type_old_password ' +
+    'transaction_type transfer trending try_again try_play try_play_success tuesday type_old_password ' +
     'type_old_withdraw_password',
   u:
     'un_settled unbind unbind_success unfill unfold unknown_error unpin_message ' +

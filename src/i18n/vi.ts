@@ -1071,6 +1071,8 @@ export const vi = {
   amount_refused_money: 'Không đọc được số tiền này. Hãy sửa lại: chỉ chữ số, tối đa 2 số thập phân',
   amount_refused_whole: 'Không đọc được số tiền này. Hãy sửa lại: chỉ nhập số nguyên',
   an_unknown_error_has_occurred: 'Đã xảy ra lỗi không xác định',
+  screen_failed: 'Không thể hiển thị trang này.',
+  try_again: 'Thử lại',
   // "and", "or" and "must_be" join the parts of a sentence, so they carry their own spaces.
   and: 'và ',
   animal: 'Đá gà',

@@ -1,3 +1,5 @@
+import { recordRows } from '../../core/serializers';
+
 export interface PromotionCategory {
   id: number;
   display_name: string;
@@ -14,8 +16,7 @@ export interface Promotion {
 }
 
 const rankOf = (value: { rank?: unknown } | undefined) => Number(value?.rank) || 0;
-const records = (answer: unknown): Promotion[] =>
-  Array.isArray(answer) ? (answer.filter((r) => r && typeof r === 'object') as Promotion[]) : [];
+const records = (answer: unknown): Promotion[] => recordRows<Promotion>(answer, 'promotions');
 
 /** The listed promotions: those with a picture, by rank ascending. */
 export function listedPromotions(answer: unknown): Promotion[] {

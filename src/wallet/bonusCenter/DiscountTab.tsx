@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { isRefusal } from '../../core/api/refusal';
+import { recordRows } from '../../core/serializers';
 import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
 import { COLOR_ENUM } from '../../frame/theme/colors';
@@ -58,7 +59,7 @@ export function DiscountTab({ notifications }: { notifications: unknown[] }) {
     return {
       ...answer,
       results: Array.isArray(answer?.results)
-        ? (answer.results as Record<string, unknown>[]).map(toDiscountItem)
+        ? recordRows(answer.results, 'discounts').map(toDiscountItem)
         : answer?.results,
     };
   }, []);

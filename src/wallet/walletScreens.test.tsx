@@ -177,6 +177,9 @@ test.each([
   );
   expect(screen.queryByTestId('account-info-reminder-card') !== null).toBe(gated);
   if (!gated) return;
+  // The gate names what the member is about to do, not the betting it guards elsewhere.
+  expect(screen.getByText(i18n.t('account_info_validate_deposit'))).toBeTruthy();
+  expect(screen.queryByText(i18n.t('account_info_validate'))).toBeNull();
   fireEvent.press(screen.getByTestId('account-info-reminder-confirm'));
   expect(mockNav.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'REPLACE', payload: { name: 'BasicInfo' } }),

@@ -177,6 +177,7 @@ export function Withdraw() {
           </TouchableWithoutFeedback>
         </ScrollView>
         <AccountInfoReminder
+          action="withdraw"
           bankInfoNeeded={switches.bankInfoNeeded}
           memberInfoNeeded={switches.memberInfoNeeded}
         />

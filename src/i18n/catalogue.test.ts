@@ -195,6 +195,8 @@ describe('the tables', () => {
     'user_zalo',
     'user_email',
     'email',
+    // A list of two written with the comma and blank that Vietnamese and English share.
+    'list_join',
   ]);
 
   test.each(['cn', 'en'] as const)('no %s text is a copy of the Vietnamese one', (name) => {

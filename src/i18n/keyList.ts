@@ -277,13 +277,13 @@ export const FLAT_KEYS: Record<string, string> = {
     'issue_number_of_bet_plan',
   j: 'join_agent join_member',
   l:
-    'lan_name language_choose language_setting last_step latest_result less_than less_than_amount link live ' +
+    'lan_name language_choose language_setting last_step latest_result less_than less_than_amount link list_join live ' +
     'live_bet_record live_bet_record_detail load_more loading log_out_to_register login ' +
     'login_prompt logout long_dragon long_dragon_helper lose lose_lottery lottery lower_than',
   m:
     'maintenance management manul_only mask_descriptions1 mask_descriptions2 match ' +
-    'match_number max_amount max_withdraw_amount_validate member memo message message5 ' +
-    'min_amount min_withdraw_amount_validate minimize mo mobile_platform mode modified modify ' +
+    'match_number max_amount max_amount_line max_withdraw_amount_validate member memo message message5 ' +
+    'min_amount min_amount_line min_withdraw_amount_validate minimize mo mobile_platform mode modified modify ' +
     'modify_nickname monday month more_games more_than more_than_amount multiple must_be must_be_line mute muteTime my',
   n:
     'need_help net_warning network_error_message new_password new_withdraw_password next_step ' +

@@ -264,4 +264,17 @@ test('the information gate of the money screens names the deposit or the withdra
   await expect(card).not.toContainText('đặt cược');
   await page.waitForTimeout(400);
   await shot(page, 'deposit-gate');
+
+  // Its only button leads to the profile; from there back to Home and on to the withdrawal.
+  await card.getByText('Đi đến', { exact: true }).click();
+  await expect(page.getByTestId('screen-BasicInfo')).toBeVisible();
+  // The header's back arrow (BasicInfo stands in place of Deposit, so back leads Home).
+  await page.locator('[aria-label*="back" i] >> visible=true').last().click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('home-shortcut-withdraw').click();
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('trước khi rút tiền');
+  await expect(card).not.toContainText('đặt cược');
+  await page.waitForTimeout(400);
+  await shot(page, 'withdraw-gate');
 });

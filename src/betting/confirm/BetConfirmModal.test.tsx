@@ -214,6 +214,21 @@ describe('what the panel shows', () => {
     expect(screen.getByTestId('bet-confirm-share')).toBeTruthy();
   });
 
+  // Each language writes its own blanks: Chinese puts none between its words and the numbers.
+  test.each([
+    ['vi', 'Tổng 2 đơn, 30,00 điểm'],
+    ['zh', '共2注，30.00点'],
+    ['en', 'Total 2 bets，30.00 points'],
+  ])('the totals in %s read %s', async (language, line) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      mount();
+      expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent(line);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   test('closing unticks the week and the share box, and leaves the stake alone', () => {
     const { props } = mount({ weekScheduleList: WEEK });
     fireEvent.press(screen.getByTestId('week-draw-701'));

@@ -68,7 +68,7 @@ export function BalancePill() {
   const lottery = useSelector((s: HeaderState) => s.balance.category?.lottery ?? 0);
   return (
     <View style={styles.pill} testID="balance-pill">
-      <Text style={styles.pillText}>{`${t('price', { value: lottery })} ${t('misc.point')}`}</Text>
+      <Text style={styles.pillText}>{t('price_points', { amount: t('price', { value: lottery }) })}</Text>
     </View>
   );
 }

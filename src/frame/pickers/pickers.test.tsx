@@ -276,6 +276,16 @@ describe('GradientButton', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
+  // In a row without a height of its own the button would shrink to its title's line.
+  test.each([false, true])('primary=%p: at least 40 high, its inner layer filling it', (primary) => {
+    render(<GradientButton testID="gb" title="Next" primary={primary} buttonStyle={{ height: 16 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('gb').props.style).minHeight).toBe(40);
+    expect(StyleSheet.flatten(screen.getByTestId('gb-inner').props.style)).toMatchObject({
+      flexGrow: 1,
+      alignSelf: 'stretch',
+    });
+  });
+
   test('inline keeps its width; loading shows a spinner in place of the title', () => {
     render(<GradientButton testID="gb" title="Next" inline loading />);
     expect(StyleSheet.flatten(screen.getByTestId('gb').props.style).flex).toBeUndefined();

@@ -196,6 +196,7 @@ export function Withdraw() {
           </TouchableWithoutFeedback>
         </ScrollView>
         <AccountInfoReminder
+          action="withdraw"
           bankInfoNeeded={switches.bankInfoNeeded}
           memberInfoNeeded={switches.memberInfoNeeded}
         />

@@ -89,7 +89,11 @@ test('promotions: pictures, categories, and a page whose name is text and runs n
   page,
   app,
 }) => {
-  await sandboxControl(app, 'site', { global_preferences: { display_promotion_category: true } }, 'PATCH');
+  // The category switch as the operator sends it: the text "true", not a JSON flag.
+  const site = await (
+    await fetch(`${app.sandboxUrl}/en/v2/member/website/home-page/?platform=mobile`)
+  ).json();
+  expect(site.data.global_preferences.display_promotion_category).toBe('true');
   await openHome(page, app, false);
   await page.getByTestId('tab-Promotions').click();
   await expect(page.getByTestId('promotion-1')).toBeVisible();

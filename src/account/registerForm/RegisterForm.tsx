@@ -49,6 +49,7 @@ import {
 import type { RegistrationBonusSettings } from '../../core/slices/systemConfig';
 import { SmsCodeButton } from './SmsCodeButton';
 import { UserAgreementModal } from './UserAgreementModal';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
 
 type Prefs = {
   sms_validation_enabled?: unknown;
@@ -105,7 +106,7 @@ export function RegisterForm(props: LoginPageProps) {
   const logo = useSiteLogo();
   const config: RegisterConfig = {
     switches: prefs?.member_fields?.register ?? {},
-    smsOn: prefs?.sms_validation_enabled === 'true',
+    smsOn: siteSwitchOn(prefs?.sms_validation_enabled),
     skipPrefix: prefs?.skip_sms_verification_phone?.prefix ?? '',
   };
   const [form, setForm] = useState<FormState>(initialFormState);

@@ -9,6 +9,7 @@ import { useScreenFocused } from '../useScreenFocused';
 import { AnnouncementModal } from './AnnouncementModal';
 import { BullhornIcon } from './BullhornIcon';
 import { MarqueeText } from './MarqueeText';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
 
 const registerPicture = require('../../assets/png/icon-header-register.png');
 
@@ -69,7 +70,7 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
           <BullhornIcon />
         </View>
       </View>
-      {boost?.enabled ? (
+      {siteSwitchOn(boost?.enabled) ? (
         <>
           <Pressable style={[styles.boost, { width }]} testID="engagement-boost">
             <Image

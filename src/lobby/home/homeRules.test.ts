@@ -77,7 +77,7 @@ describe('checkEnableRegisterBonus', () => {
     [{ enable: 'false' }, ACCOUNT_TYPE.GUEST, undefined, false],
     [undefined, ACCOUNT_TYPE.GUEST, undefined, false],
   ])('%p for %p (eligible %p) gives %p', (settings, type, eligible, expected) => {
-    expect(checkEnableRegisterBonus(settings, type, eligible)).toBe(expected);
+    expect(checkEnableRegisterBonus(settings as never, type, eligible)).toBe(expected);
   });
 });
 

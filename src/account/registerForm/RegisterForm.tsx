@@ -50,6 +50,7 @@ import type { RegistrationBonusSettings } from '../../core/slices/systemConfig';
 import { SmsCodeButton } from './SmsCodeButton';
 import { UserAgreementModal } from './UserAgreementModal';
 import { siteSwitchOn } from '../../core/utils/siteSwitch';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 type Prefs = {
   sms_validation_enabled?: unknown;
@@ -235,7 +236,7 @@ export function RegisterForm(props: LoginPageProps) {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <EntranceView animation={FADE_IN_RIGHT} style={styles.block}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <Image source={pictureSource(logo)} style={styles.logo} resizeMode="contain" /> : null}
         {FIELDS_BEFORE_CODE.filter((look) => isShown(look.key, config)).map((look) => field(look))}
         {codeRow()}
         {switchOf(config.switches, 'withdraw_password').display ? field(WITHDRAW_FIELD) : null}

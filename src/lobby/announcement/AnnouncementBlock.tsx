@@ -10,6 +10,7 @@ import { AnnouncementModal } from './AnnouncementModal';
 import { BullhornIcon } from './BullhornIcon';
 import { MarqueeText } from './MarqueeText';
 import { siteSwitchOn } from '../../core/utils/siteSwitch';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const registerPicture = require('../../assets/png/icon-header-register.png');
 
@@ -74,7 +75,7 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
         <>
           <Pressable style={[styles.boost, { width }]} testID="engagement-boost">
             <Image
-              source={{ uri: boost.mobile_image }}
+              source={pictureSource(boost.mobile_image)}
               resizeMode="contain"
               style={{ width: width - 10, aspectRatio: 4.375 }}
             />

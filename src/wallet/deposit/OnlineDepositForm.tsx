@@ -13,6 +13,7 @@ import { COLOR_ENUM } from '../../frame/theme/colors';
 import { buildPaymentForm, encodePaymentForm } from '../transaction/paymentForm';
 import { filterMoneyAmount, OptionPanel, OptionTile, SubmittedDialog } from '../walletKit';
 import { canDepositOnline, currentChannelOf, limitsOf, presetsOf } from './onlineRules';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const selectRemits = (state: RootState) => ((state as any).remit?.remits ?? []) as PaymentType[];
 
@@ -64,7 +65,7 @@ export function OnlineDepositForm() {
             onPress={() => setTypeIndex(index)}
             testID={`payway-${index}`}
           >
-            {type.icon ? <Image source={{ uri: type.icon }} style={styles.icon} /> : null}
+            {type.icon ? <Image source={pictureSource(type.icon)} style={styles.icon} /> : null}
             <Text style={styles.tileText}>{type.name}</Text>
           </OptionTile>
         ))}
@@ -95,7 +96,7 @@ export function OnlineDepositForm() {
               testID={`online-bank-${index}`}
             >
               {bank.icon ? (
-                <Image source={{ uri: bank.icon }} style={styles.bankIcon} />
+                <Image source={pictureSource(bank.icon)} style={styles.bankIcon} />
               ) : (
                 <Text>{bank.code}</Text>
               )}

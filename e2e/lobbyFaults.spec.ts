@@ -20,11 +20,11 @@ async function openHome(page: Page, app: AppFixture) {
 }
 
 /** Signs demo01 in by taps: the header's message icon leads a guest to the login form. */
-async function signInByTaps(page: Page) {
+async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@1234') {
   await page.locator('[data-testid="header-messages"]:visible').click();
   await expect(page.getByTestId('login-register-page-login')).toBeVisible();
-  await page.getByTestId('login-username').fill('demo01');
-  await page.getByTestId('login-password').fill('Demo@1234');
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0);
   await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
@@ -149,4 +149,58 @@ test('a message detail shows its pictures and opens its links outside; no script
   await expect(script.getByText('Hello')).toBeVisible();
   expect(await page.title()).not.toContain('hacked');
   expect(opened).toBe(1);
+});
+
+// The site rewards a bound card, its figures and switches sent as texts.
+const rewardCard = (app: AppFixture) =>
+  sandboxControl(
+    app,
+    'site',
+    {
+      reg_present: {
+        amount: '18',
+        description: 'Tặng 18 khi đăng ký',
+        mobile_description: 'Tặng 18 khi đăng ký',
+        mobile_icon: '/media/site/reg-icon.png',
+        mobile_image: '/media/site/reg.png',
+        need_bank_info: 'true',
+        pc_icon: '',
+        pc_image: '',
+        to_balance: 'false',
+      },
+    },
+    'PATCH',
+  );
+
+test('the bank-card guide shows once after a member without a card signs in', async ({ page, app }) => {
+  await rewardCard(app);
+  await openHome(page, app);
+  await expect(page.getByTestId('bank-card-guide')).toHaveCount(0);
+  // tester02 has no card.
+  await signInByTaps(page, 'tester02', 'Test@1234');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const guide = page.getByTestId('bank-card-guide');
+  await expect(guide).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/bank-card-guide-after-sign-in.png` });
+  await page.getByTestId('bank-card-guide-close').click();
+  await expect(guide).toHaveCount(0);
+  // Once per sign-in: back on Home it stays closed.
+  await page.getByTestId('tab-Mine').click();
+  await expect(page.getByTestId('screen-Mine')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.locator('[data-testid="screen-Home"]:visible')).toBeVisible();
+  await expect(guide).toHaveCount(0);
+});
+
+test('a member with a bound card never sees the bank-card guide', async ({ page, app }) => {
+  await rewardCard(app);
+  await openHome(page, app);
+  // demo01 has a Vietcombank card.
+  await signInByTaps(page);
+  await expect(page.locator('[data-testid="screen-Home"]:visible')).toBeVisible();
+  await expect.poll(() => appState(page, (s) => s.user.bank_info?.length)).toBe(1);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.locator('[data-testid="greeting-name"]:visible')).toHaveText('demo01');
+  await expect(page.getByTestId('bank-card-guide')).toHaveCount(0);
 });

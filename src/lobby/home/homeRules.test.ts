@@ -112,4 +112,12 @@ describe('bankCardFillable', () => {
   ])('%s', (_name, type, systemConfig, bank, expected) => {
     expect(bankCardFillable(type, systemConfig, bank)).toBe(expected);
   });
+
+  test.each([
+    ['a bound card in the member record', [{ id: 1, account: '****6789' }], false],
+    ['no bound card', [], true],
+    ['no card list', undefined, true],
+  ])('%s', (_name, bankInfo, expected) => {
+    expect(bankCardFillable(ACCOUNT_TYPE.NORMAL, config(rewarding), undefined, bankInfo)).toBe(expected);
+  });
 });

@@ -78,11 +78,14 @@ export function bankCardFillable(
   accountType: AccountType,
   systemConfig: SystemConfigRecord | undefined,
   bank: unknown,
+  bankInfo?: unknown,
 ): boolean {
   const present = (systemConfig?.reg_present ?? {}) as Partial<SystemConfigRecord['reg_present']>;
   const amount = Number(present.amount ?? 0);
+  // The member record lists its bound cards in `bank_info`; a `bank` with an account counts too.
   const hasCard =
-    typeof bank === 'object' && bank !== null && Boolean((bank as { account?: unknown }).account);
+    (typeof bank === 'object' && bank !== null && Boolean((bank as { account?: unknown }).account)) ||
+    (Array.isArray(bankInfo) && bankInfo.length > 0);
   return (
     isMember(accountType) &&
     siteSwitchOn(present.need_bank_info) &&

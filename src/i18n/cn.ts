@@ -882,6 +882,7 @@ export const cn = {
   win_times: '中奖次数',
   withdraw_amount: '提现金额',
   withdraw_password: '资金密码',
+  withdraw_password_saved: '资金密码已保存',
   withdraw_password_validate: '资金密码须为6位数字',
   withdraw_record: '提现记录',
   withdraw_requirement: '提现要求',

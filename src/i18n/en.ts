@@ -918,6 +918,7 @@ export const en = {
   win_times: 'Wins',
   withdraw_amount: 'Withdrawal amount',
   withdraw_password: 'Withdrawal password',
+  withdraw_password_saved: 'Withdrawal password saved',
   withdraw_password_validate: 'Withdrawal password must be 6 digits.',
   withdraw_record: 'Withdrawals',
   withdraw_requirement: 'Withdrawal requirement',

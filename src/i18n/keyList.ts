@@ -240,7 +240,7 @@ export const FLAT_KEYS: Record<string, string> = {
   wallet_: 'wallet_amount wallet_total_amount wallet_transaction_record',
   win_: 'win_lose win_lottery win_prize win_rate win_times',
   withdraw_:
-    'withdraw_amount withdraw_password withdraw_password_validate withdraw_record ' +
+    'withdraw_amount withdraw_password withdraw_password_saved withdraw_password_validate withdraw_record ' +
     'withdraw_requirement withdraw_validate withdraw_validate2',
   a:
     'about account accumulate_return_immediately accumulate_today acquire actual add ' +

@@ -1056,6 +1056,7 @@ export const vi = {
 
   withdraw_amount: 'Số tiền rút',
   withdraw_password: 'Mật khẩu rút tiền',
+  withdraw_password_saved: 'Đã lưu mật khẩu rút tiền',
   withdraw_password_validate: 'Mật khẩu rút tiền phải gồm 6 chữ số',
   withdraw_record: 'Rút tiền',
   withdraw_requirement: 'Yêu cầu rút tiền',

@@ -1,4 +1,5 @@
 import { recordRows } from '../../core/serializers';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
 
 export interface PromotionCategory {
   id: number;
@@ -43,4 +44,4 @@ export function promotionsOfCategory(promotions: Promotion[], categoryId: number
 
 /** The category bar shows only with the switch on and at least two categories besides "all". */
 export const showsCategoryBar = (enabled: unknown, options: unknown[]) =>
-  enabled === true && options.length > 2;
+  siteSwitchOn(enabled) && options.length > 2;

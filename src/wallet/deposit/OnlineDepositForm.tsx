@@ -14,6 +14,7 @@ import { buildPaymentForm, encodePaymentForm } from '../transaction/paymentForm'
 import { OptionPanel, OptionTile, SubmittedDialog } from '../walletKit';
 import { useAmountText } from '../walletKit/amountEdit';
 import { canDepositOnline, currentChannelOf, limitsOf, presetsOf } from './onlineRules';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const selectRemits = (state: RootState) => ((state as any).remit?.remits ?? []) as PaymentType[];
 
@@ -67,7 +68,7 @@ export function OnlineDepositForm() {
             onPress={() => setTypeIndex(index)}
             testID={`payway-${index}`}
           >
-            {type.icon ? <Image source={{ uri: type.icon }} style={styles.icon} /> : null}
+            {type.icon ? <Image source={pictureSource(type.icon)} style={styles.icon} /> : null}
             <Text style={styles.tileText}>{type.name}</Text>
           </OptionTile>
         ))}
@@ -98,7 +99,7 @@ export function OnlineDepositForm() {
               testID={`online-bank-${index}`}
             >
               {bank.icon ? (
-                <Image source={{ uri: bank.icon }} style={styles.bankIcon} />
+                <Image source={pictureSource(bank.icon)} style={styles.bankIcon} />
               ) : (
                 <Text>{bank.code}</Text>
               )}

@@ -25,6 +25,7 @@ import {
   remitRequestOf,
   remitTypesOf,
 } from './remitRules';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const selectPayees = (state: RootState) => ((state as any).transfer?.transfers ?? []) as RemitPayee[];
 const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
@@ -153,7 +154,11 @@ export function RemitDepositForm() {
             testID={`remit-bank-${bank.id}`}
           >
             {bank.icon ? (
-              <Image source={{ uri: bank.icon }} style={styles.bankIcon} accessibilityLabel={bank.name} />
+              <Image
+                source={pictureSource(bank.icon)}
+                style={styles.bankIcon}
+                accessibilityLabel={bank.name}
+              />
             ) : (
               <Text style={styles.tileText}>{bank.name}</Text>
             )}
@@ -169,7 +174,7 @@ export function RemitDepositForm() {
           <Text
             style={styles.qrHint}
           >{`${idOf(remitLimit?.lower) || 0} - ${idOf(remitLimit?.upper) || 0}`}</Text>
-          <Image source={{ uri: String(current.qr_code) }} style={styles.qrImage} />
+          <Image source={pictureSource(String(current.qr_code))} style={styles.qrImage} />
         </View>
       ) : null}
       {current && !QR_ONLY.has(idOf(current.remit_type?.id)) ? (

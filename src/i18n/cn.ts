@@ -1082,6 +1082,7 @@ export const cn = {
   need_help: '如需帮助，请联系在线客服',
   net_warning: '网络异常，请检查网络连接',
   network_error_message: '网络连接失败，请稍后再试',
+  outcome_unconfirmed: '我们无法确认此操作是否完成，请先查看记录再重试。',
   new_password: '新密码',
   new_withdraw_password: '新资金密码',
   next_step: '下一步',

@@ -1118,6 +1118,7 @@ export const en = {
   need_help: 'Need help? Contact customer service.',
   net_warning: 'Your connection is unstable.',
   network_error_message: 'Network error. Please check your connection and try again.',
+  outcome_unconfirmed: 'We could not confirm this; check your records before trying again.',
   new_password: 'New password',
   new_withdraw_password: 'New withdrawal password',
   next_step: 'Next',

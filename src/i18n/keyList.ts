@@ -289,7 +289,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'nickname normal_mode not_robot not_set_bank_info notify number_of_members numbers',
   o:
     'odd odd_type ok old_password old_withdraw_password one_step ongoing online_deposit ' +
-    'online_payment open_application_time operate optional or order order_one',
+    'online_payment open_application_time operate optional or order order_one outcome_unconfirmed',
   p:
     'parity_sum pass password pay_through_gateway payee_name payment payway pc_platform ' +
     'pending performance_type period permission_validate phone phone_placeholder ' +

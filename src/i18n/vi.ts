@@ -1273,6 +1273,8 @@ export const vi = {
   need_help: 'Cần hỗ trợ? Liên hệ CSKH',
   net_warning: 'Mạng không ổn định, vui lòng kiểm tra kết nối',
   network_error_message: 'Không thể kết nối mạng, vui lòng thử lại',
+  outcome_unconfirmed:
+    'Chúng tôi chưa xác nhận được giao dịch này; hãy kiểm tra lịch sử giao dịch trước khi thử lại.',
   new_password: 'Mật khẩu mới',
   new_withdraw_password: 'Mật khẩu rút tiền mới',
   next_step: 'Bước tiếp theo',

@@ -148,13 +148,14 @@ describe('confirming a bet', () => {
     expect(betRequests()).toHaveLength(2);
   });
 
-  test('a request that fails on the way shows a translated message and keeps the panel open', async () => {
+  test('a bet whose answer never comes says it is unconfirmed and keeps the panel open', async () => {
     const fail = jest.spyOn(globalToast, 'fail');
     overrideBet({ drop: true });
     const { props } = mount();
     fireEvent.press(submit());
     await until(() => fail.mock.calls.length === 1);
-    expect(fail.mock.calls[0][0]).toBe(i18n.t('network_error_message'));
+    // The server may have taken the bet: the member is told to look before betting again.
+    expect(fail.mock.calls[0][0]).toBe(i18n.t('outcome_unconfirmed'));
     expect(props.closeModal).not.toHaveBeenCalled();
     await until(() => !isDisabled());
   });

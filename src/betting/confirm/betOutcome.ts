@@ -1,4 +1,5 @@
 import { isRefusal } from '../../core/api/refusal';
+import { isUnknownOutcome, OUTCOME_UNCONFIRMED_KEY } from '../../core/utils/moneyOutcome';
 import { msgFormatter } from '../../core/utils/msgFormatter';
 
 export type BetOutcome = { ok: true } | { ok: false; message: string };
@@ -13,5 +14,6 @@ export function betAnswerOutcome(answer: unknown): BetOutcome {
 
 /** A rejected request: the catalogue key or text of its failure. */
 export function betFailureOutcome(error: unknown): BetOutcome {
-  return { ok: false, message: msgFormatter(error) };
+  // No answer, a 5xx or an unreadable one: the bet may stand, so the member looks first.
+  return { ok: false, message: isUnknownOutcome(error) ? OUTCOME_UNCONFIRMED_KEY : msgFormatter(error) };
 }

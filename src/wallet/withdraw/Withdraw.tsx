@@ -5,10 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { Text } from '../../core/platform/text';
+import { translateText } from '../../core/locale/translateText';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as modalActions } from '../../core/slices/modal';
-import { actions as userActions } from '../../core/slices/user';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { FormInputRow } from '../../frame/form/FormInputRow';
 import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer';
 import { Ionicons } from '../../frame/icons';
@@ -75,7 +77,7 @@ export function Withdraw() {
         withdrawRequestOf({ amount, card, password, needPassword }),
       );
       if (isRefusal(answer)) {
-        setFailure(refusalLine(answer));
+        setFailure(translateText(refusalLine(answer)));
         return;
       }
       setFailure('');
@@ -83,9 +85,16 @@ export function Withdraw() {
       setAmount('');
       setPassword('');
       setCard(EMPTY_CARD);
-      dispatch(userActions.update({ data: { id: user.id } }));
+      dispatch(balanceActions.moneyMoved());
     } catch (error) {
-      setFailure(refusalLine(error));
+      setFailure(moneyFailureText(error));
+      if (isUnknownOutcome(error)) {
+        // The money may have left: the form empties (no resend by a second tap) and the
+        // balances and the member record are read again.
+        setAmount('');
+        setPassword('');
+        dispatch(balanceActions.moneyMoved());
+      }
     } finally {
       setBusy(false);
     }

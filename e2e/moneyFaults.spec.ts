@@ -184,6 +184,22 @@ test('a gateway error after the transfer moved the money: unconfirmed, and the t
   expect((await sandboxBook(app)).transfers.filter((t: any) => Number(t.amount) === 50)).toHaveLength(1);
 });
 
+test('collecting every platform answered 504 after the money came back: unconfirmed, tiles re-read', async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  await openTransfer(page);
+  proxy.fail('POST', '/v1/member/transaction/transfer/', 504);
+  await page.getByTestId('take-all').click();
+  await expect(page.getByTestId('transfer-result-card')).toContainText(en.outcome_unconfirmed);
+  await expect(page.getByTestId('wallet-tile-jdb')).toContainText('0.00');
+  await expect(page.getByTestId('wallet-tile-ae_live')).toContainText('0.00');
+  await expect(page.getByTestId('wallet-lottery')).toContainText('5,200');
+  const book = await sandboxBook(app);
+  expect(book.balances).toMatchObject({ jdb: 0, ae_live: 0, lottery: 5200 });
+});
+
 for (const fault of [504, 500, 'truncate'] as const) {
   test(`a withdrawal answered ${fault} after the money left: unconfirmed, the form emptied, balances re-read`, async ({
     page,

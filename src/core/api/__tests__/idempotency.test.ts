@@ -4,11 +4,13 @@ import { envConfig } from '../../config';
 import { i18n, localeSetup } from '../../locale';
 import { translateText } from '../../locale/translateText';
 import { isUnknownOutcome, moneyFailureText, OUTCOME_UNCONFIRMED_KEY } from '../../utils/moneyOutcome';
+import { REQUEST_TIMEOUTS, setRequestTimeouts } from '../httpClients';
 import { IDEMPOTENCY_HEADER, moneyMoveHeaders, newIdempotencyKey } from '../idempotency';
 import { outcome, startClientSandbox } from './harness';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
+const timeouts = { ...REQUEST_TIMEOUTS };
 let h: Awaited<ReturnType<typeof startClientSandbox>>;
 beforeAll(async () => {
   await localeSetup();
@@ -95,6 +97,7 @@ describe('the outcome of a failed money request', () => {
     ['a 504', { status: 504, body: '' }, true],
     ['a 200 that is no envelope', { status: 200, body: 'ok' }, true],
     ['a dropped connection', { drop: true }, true],
+    ['no answer in time', { delay: 3000, status: 200, body: { code: 2000, data: {} } }, true],
     [
       'a 400 with the reason',
       { status: 400, body: { code: 4000, msg: 'an_unknown_error_has_occurred' } },
@@ -103,7 +106,8 @@ describe('the outcome of a failed money request', () => {
     ['a refusal in the envelope', { code: 4001, msg: 'refused' }, false],
   ])('%s', async (_case, override, unknown) => {
     h.sandbox.ctx.overrides.add({ method: 'POST', path, ...override });
-    const result = await withdraw();
+    setRequestTimeouts({ standardMs: 300 });
+    const result = await withdraw().finally(() => setRequestTimeouts(timeouts));
     expect(result.resolved).toBe(false);
     expect(isUnknownOutcome(result.value)).toBe(unknown);
     const text = moneyFailureText(result.value);

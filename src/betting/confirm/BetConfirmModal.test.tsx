@@ -53,6 +53,7 @@ function mount(over: Partial<BetConfirmModalProps> = {}, options: Partial<BetMod
       ...options,
     },
     closeModal: jest.fn(),
+    onUnconfirmed: jest.fn(),
     schedule: DRAW,
     game: GAME,
     weekScheduleList: [],
@@ -154,8 +155,10 @@ describe('confirming a bet', () => {
     const { props } = mount();
     fireEvent.press(submit());
     await until(() => fail.mock.calls.length === 1);
-    // The server may have taken the bet: the member is told to look before betting again.
+    // The server may have taken the bet: the member is told to look before betting again, and
+    // the balances are read again.
     expect(fail.mock.calls[0][0]).toBe(i18n.t('outcome_unconfirmed'));
+    expect(props.onUnconfirmed).toHaveBeenCalledTimes(1);
     expect(props.closeModal).not.toHaveBeenCalled();
     await until(() => !isDisabled());
   });

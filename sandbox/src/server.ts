@@ -15,6 +15,7 @@ import { registerPushFrames } from './push/pushFrames';
 import { registerPushBatch } from './push/pushBatch';
 import { createEvents, type SandboxEvents } from './events';
 import { parseMultipart } from './util/multipart';
+import { registerIdempotency } from './idempotency';
 
 export interface SandboxContext {
   app: FastifyInstance;
@@ -50,6 +51,7 @@ const APP_HEADERS = [
   'x-sign',
   'user-agent',
   'origin',
+  'idempotency-key',
 ];
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -124,6 +126,7 @@ export async function startSandbox(
     }
   });
 
+  registerIdempotency(ctx);
   registerControl(ctx);
   registerRowFaults(ctx);
   registerPushSocket(ctx);

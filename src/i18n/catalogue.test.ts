@@ -197,6 +197,8 @@ describe('the tables', () => {
     'email',
     // A list of two written with the comma and blank that Vietnamese and English share.
     'list_join',
+    // A label and its amount, parted by the blank that Vietnamese and English share.
+    'label_amount_join',
   ]);
 
   test.each(['cn', 'en'] as const)('no %s text is a copy of the Vietnamese one', (name) => {

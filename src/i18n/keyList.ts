@@ -277,7 +277,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'issue_number_of_bet_plan',
   j: 'join_agent join_member',
   l:
-    'lan_name language_choose language_setting last_step latest_result less_than less_than_amount link list_join live ' +
+    'label_amount_join lan_name language_choose language_setting last_step latest_result less_than less_than_amount link list_join live ' +
     'live_bet_record live_bet_record_detail load_more loading log_out_to_register login ' +
     'login_prompt logout long_dragon long_dragon_helper lose lose_lottery lottery lower_than',
   m:
@@ -290,7 +290,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'nickname normal_mode not_robot not_set_bank_info notify number_of_members numbers',
   o:
     'odd odd_type ok old_password old_withdraw_password one_step ongoing online_deposit ' +
-    'online_payment open_application_time operate optional or or_join order order_one',
+    'online_payment open_application_time operate optional or or_join order order_one outcome_unconfirmed',
   p:
     'parity_sum pass password pay_through_gateway payee_name payment payway pc_platform ' +
     'pending performance_type period permission_validate phone phone_placeholder ' +

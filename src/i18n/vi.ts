@@ -1231,6 +1231,7 @@ export const vi = {
   join_agent: 'Tham gia đại lý',
   join_member: 'Trở thành thành viên',
 
+  label_amount_join: '{{label}} {{amount}}',
   lan_name: 'Tiếng Việt',
   language_choose: 'Chọn ngôn ngữ',
   language_setting: 'Ngôn ngữ',
@@ -1295,6 +1296,8 @@ export const vi = {
   need_help: 'Cần hỗ trợ? Liên hệ CSKH',
   net_warning: 'Mạng không ổn định, vui lòng kiểm tra kết nối',
   network_error_message: 'Không thể kết nối mạng, vui lòng thử lại',
+  outcome_unconfirmed:
+    'Chúng tôi chưa xác nhận được giao dịch này; hãy kiểm tra lịch sử giao dịch trước khi thử lại.',
   new_password: 'Mật khẩu mới',
   new_withdraw_password: 'Mật khẩu rút tiền mới',
   next_step: 'Bước tiếp theo',

@@ -53,6 +53,7 @@ function mount(over: Partial<BetConfirmModalProps> = {}, options: Partial<BetMod
       ...options,
     },
     closeModal: jest.fn(),
+    onUnconfirmed: jest.fn(),
     schedule: DRAW,
     game: GAME,
     weekScheduleList: [],
@@ -148,13 +149,16 @@ describe('confirming a bet', () => {
     expect(betRequests()).toHaveLength(2);
   });
 
-  test('a request that fails on the way shows a translated message and keeps the panel open', async () => {
+  test('a bet whose answer never comes says it is unconfirmed and keeps the panel open', async () => {
     const fail = jest.spyOn(globalToast, 'fail');
     overrideBet({ drop: true });
     const { props } = mount();
     fireEvent.press(submit());
     await until(() => fail.mock.calls.length === 1);
-    expect(fail.mock.calls[0][0]).toBe(i18n.t('network_error_message'));
+    // The server may have taken the bet: the member is told to look before betting again, and
+    // the balances are read again.
+    expect(fail.mock.calls[0][0]).toBe(i18n.t('outcome_unconfirmed'));
+    expect(props.onUnconfirmed).toHaveBeenCalledTimes(1);
     expect(props.closeModal).not.toHaveBeenCalled();
     await until(() => !isDisabled());
   });

@@ -40,6 +40,8 @@ export interface BetConfirmModalProps {
   originBetAmount: string;
   updateAmount: (stake: string) => void;
   accountType: AccountType | unknown;
+  /** A bet whose outcome is unknown: the balances and the member record are read again. */
+  onUnconfirmed?: () => void;
 }
 
 const STAKE_MAX_LENGTH = 10;
@@ -60,6 +62,7 @@ export function BetConfirmModal({
   originBetAmount,
   updateAmount,
   accountType,
+  onUnconfirmed,
 }: BetConfirmModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -124,6 +127,7 @@ export function BetConfirmModal({
     }
     if (!outcome.ok) {
       globalToast.fail(translateText(outcome.message));
+      if (outcome.unconfirmed) onUnconfirmed?.();
       release();
       return;
     }

@@ -20,7 +20,7 @@ import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as externalActions } from '../../core/slices/external';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
-import { msgFormatter } from '../../core/utils/msgFormatter';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { ConfirmDialog } from '../../frame/dialog/ConfirmDialog';
 import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer';
 import { Ionicons } from '../../frame/icons';
@@ -167,11 +167,17 @@ export function BalanceTransfer() {
         member: username,
         is_whole_balance: true,
       });
-      dispatch(externalActions.fetchUser());
+      dispatch(balanceActions.moneyMoved());
       setResult(takeAllResult(answer, isRefusal(answer), nameOf, translateText));
       setResultOpen(true);
     } catch (error) {
-      setResult({ title: 'transfer_failed', content: translateText(msgFormatter(error)), success: false });
+      const unknown = isUnknownOutcome(error);
+      if (unknown) dispatch(balanceActions.moneyMoved());
+      setResult({
+        title: unknown ? 'remind' : 'transfer_failed',
+        content: moneyFailureText(error),
+        success: false,
+      });
       setResultOpen(true);
     } finally {
       setBusy(false);
@@ -188,11 +194,17 @@ export function BalanceTransfer() {
         from: from.code,
         amount: Number(amount),
       });
-      dispatch(externalActions.fetchUser());
+      dispatch(balanceActions.moneyMoved());
       setResult(singleResult(answer, isRefusal(answer)));
       setResultOpen(true);
     } catch (error) {
-      globalToast.fail(translateText(msgFormatter(error)));
+      if (isUnknownOutcome(error)) {
+        // The money may have moved: say so where it stays in sight, and show the wallets as the
+        // server holds them now.
+        dispatch(balanceActions.moneyMoved());
+        setResult({ title: 'remind', content: moneyFailureText(error), success: false });
+        setResultOpen(true);
+      } else globalToast.fail(moneyFailureText(error));
     } finally {
       setFrom(startFrom);
       setBusy(false);

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { translateText } from '../../core/locale/translateText';
 import { Text } from '../../core/platform/text';
+import { actions as balanceActions } from '../../core/slices/balance';
 import type { RemitPayee } from '../../core/slices/paymentLists';
 import type { RootState } from '../../core/store';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { FormInputRow } from '../../frame/form/FormInputRow';
 import { Button } from '../../frame/kit/Button';
 import { isOpenableUrl } from '../../frame/navigation/outsideUrl';
@@ -35,6 +37,7 @@ const QR_ONLY = new Set(['3', '4']);
 /** The remittance report: where to remit, then what was remitted. */
 export function RemitDepositForm() {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const served = useSelector(selectPayees);
   const payees = Array.isArray(served) ? served.filter((p) => p && typeof p === 'object') : [];
   const user = useSelector(selectUser);
@@ -47,7 +50,7 @@ export function RemitDepositForm() {
   const [depositor, setDepositor] = useState('');
   // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
   const amountField = useAmountText('', 'money');
-  const { amount } = amountField;
+  const { amount, setAmount } = amountField;
   const [sixDigits, setSixDigits] = useState('');
   const [memo, setMemo] = useState('');
   const [failure, setFailure] = useState('');
@@ -108,8 +111,11 @@ export function RemitDepositForm() {
       );
       if (isRefusal(answer)) {
         // A 9001 answer is a refusal: its message, the form kept, no dialog.
-        setFailure(refusalLine(answer));
-      } else if (answer?.redirect_url) {
+        setFailure(translateText(refusalLine(answer)));
+        return;
+      }
+      dispatch(balanceActions.moneyMoved());
+      if (answer?.redirect_url) {
         if (isOpenableUrl(answer.redirect_url))
           Linking.openURL(String(answer.redirect_url).trim()).catch(() => undefined);
       } else {
@@ -117,7 +123,12 @@ export function RemitDepositForm() {
         setSubmitted(true);
       }
     } catch (error) {
-      setFailure(refusalLine(error));
+      setFailure(moneyFailureText(error));
+      if (isUnknownOutcome(error)) {
+        // The report may have been taken: no second tap sends it again unseen.
+        setAmount('');
+        dispatch(balanceActions.moneyMoved());
+      }
     } finally {
       setBusy(false);
     }

@@ -129,6 +129,20 @@ test('the available amount is the lottery wallet, read again when the form comes
   expect(dispatched).toContain('balance/REFRESH_BALANCE');
 });
 
+test.each([
+  ['en', 'Available 1,060.21'],
+  ['zh', '可提现余额1,060.21'],
+])('the available amount reads as one line of the %s catalogue', async (language, shown) => {
+  mockRoute.params = {};
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderWith(<Withdraw />, { balance: 1000 }, {}, 1060.21);
+    expect(screen.getByTestId('withdraw-amount-input').props.placeholder).toBe(shown);
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
+});
+
 test('an amount error belongs to the text it was found for', async () => {
   mockRoute.params = { bankInfo: card };
   const send = jest.spyOn(memberApi, 'fetchWithdraw');

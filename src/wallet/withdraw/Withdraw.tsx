@@ -5,11 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { Text } from '../../core/platform/text';
+import { translateText } from '../../core/locale/translateText';
 import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as modalActions } from '../../core/slices/modal';
-import { actions as userActions } from '../../core/slices/user';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { FormInputRow } from '../../frame/form/FormInputRow';
 import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer';
 import { Ionicons } from '../../frame/icons';
@@ -72,7 +73,10 @@ export function Withdraw() {
     if (!enabled) return;
     const failed = checkWithdraw({ amount, password, needPassword }, level?.withdraw_limit);
     if (failed?.field === 'amount') {
-      setAmountError({ text: amount, message: `${t(failed.key)} ${formatMoney(failed.limit)}` });
+      setAmountError({
+        text: amount,
+        message: t('label_amount_join', { label: t(failed.key), amount: formatMoney(failed.limit) }),
+      });
       return;
     }
     if (failed?.field === 'password') {
@@ -87,7 +91,7 @@ export function Withdraw() {
         withdrawRequestOf({ amount, card, password, needPassword }),
       );
       if (isRefusal(answer)) {
-        setFailure(refusalLine(answer));
+        setFailure(translateText(refusalLine(answer)));
         return;
       }
       setFailure('');
@@ -96,9 +100,16 @@ export function Withdraw() {
       setAmountError({ text: '', message: '' });
       setPassword('');
       setCard(EMPTY_CARD);
-      dispatch(userActions.update({ data: { id: user.id } }));
+      dispatch(balanceActions.moneyMoved());
     } catch (error) {
-      setFailure(refusalLine(error));
+      setFailure(moneyFailureText(error));
+      if (isUnknownOutcome(error)) {
+        // The money may have left: the form empties (no resend by a second tap) and the
+        // balances and the member record are read again.
+        setAmount('');
+        setPassword('');
+        dispatch(balanceActions.moneyMoved());
+      }
     } finally {
       setBusy(false);
     }
@@ -147,7 +158,10 @@ export function Withdraw() {
                 <FormInputRow
                   required
                   label={t('withdraw_amount')}
-                  placeholder={`${t('recent_amount')} ${formatMoney(lotteryBalance)}`}
+                  placeholder={t('label_amount_join', {
+                    label: t('recent_amount'),
+                    amount: formatMoney(lotteryBalance),
+                  })}
                   keyboardType="decimal-pad"
                   value={amountField.text}
                   onChangeText={amountField.onChangeText}

@@ -46,6 +46,9 @@ const settingNames = [
   'VIDEO_HOST',
   'ZALO_APP_ID',
   'ZALO_REDIRECT_URI',
+  // "true" makes web builds send the money requests' Idempotency-Key header (phones always do);
+  // the operator's cross-origin rules must allow it first. On by default in sandbox builds.
+  'WEB_IDEMPOTENCY_KEY',
 ] as const;
 
 // Build settings are read as VARNO_<NAME>; the sandbox build defaults to the local operator.
@@ -57,6 +60,7 @@ for (const name of settingNames) {
   if (value) settings[name] = value;
 }
 if (ENV === 'sandbox' && !settings.API_URL) settings.API_URL = `http://127.0.0.1:${sandboxPort}`;
+if (ENV === 'sandbox' && !settings.WEB_IDEMPOTENCY_KEY) settings.WEB_IDEMPOTENCY_KEY = 'true';
 
 // On the 2.5 line: installed builds whose version lacks "2.5" are sent to download the app again.
 export const version = '2.5.0';

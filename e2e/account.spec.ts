@@ -241,7 +241,7 @@ test('a first withdraw password reloads the member, so the current-password row 
   await page.getByTestId('password-newPassword-input').fill('246810');
   await page.getByTestId('password-confirmPassword-input').fill('246810');
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('password-message')).toHaveText(en.password_reset_success);
+  await expect(page.getByTestId('password-message')).toHaveText(en.withdraw_password_saved);
   const sent = (await requests(app)).filter((r) => r.path.endsWith('/member/withdraw_password/'));
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ current_password: '', new_password: '246810' });

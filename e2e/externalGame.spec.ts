@@ -139,6 +139,41 @@ test('an unavailable provider shows the maintenance prompt and keeps the game; a
   await expect(page.getByText('Please log in again to play this game.')).toBeVisible();
 });
 
+test('a fishing provider under maintenance is caught in the menu though its code stays open under slots', async ({
+  page,
+  app,
+}) => {
+  await openBoard(page, app);
+  await openGame(page, 'Live casino', 'ae_live');
+  await expect(frame(page).locator('#hall')).toHaveText('AE Live');
+  // jdb's fishing occurrence goes under maintenance; its slots occurrence stays open.
+  await sandboxControl(app, 'providers/41', { available: false });
+  await expect
+    .poll(() =>
+      appState(page, (s) =>
+        s.external.categories
+          .flatMap((c: any) => c.providers)
+          .filter((p: any) => p.code === 'jdb')
+          .map((p: any) => `${p.category}:${p.available}`),
+      ),
+    )
+    .toEqual(['31:true', '41:false']);
+  await fetch(`${app.sandboxUrl}/__sandbox/requests`, { method: 'DELETE' });
+  await page.getByTestId('game-menu-toggle').click();
+  await page.getByTestId('game-menu-group-4').click();
+  await page.getByTestId('game-menu-provider-41').click();
+  await expect(page.getByText('This platform is under maintenance. Please try again later.')).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(frame(page).locator('#hall')).toHaveText('AE Live');
+  expect(await gameRequests(app)).toEqual([]);
+
+  // The slots occurrence of the same code still opens.
+  await page.getByTestId('game-menu-toggle').click();
+  await page.getByTestId('game-menu-group-3').click();
+  await page.getByTestId('game-menu-provider-31').click();
+  await expect(frame(page).locator('#hall')).toHaveText('JDB');
+});
+
 test('a login without address offers another game; BRIDGE asks for landscape, leaving for portrait', async ({
   page,
   app,

@@ -89,7 +89,11 @@ test('promotions: pictures, categories, and a page whose name is text and runs n
   page,
   app,
 }) => {
-  await sandboxControl(app, 'site', { global_preferences: { display_promotion_category: true } }, 'PATCH');
+  // The category switch as the operator sends it: the text "true", not a JSON flag.
+  const site = await (
+    await fetch(`${app.sandboxUrl}/en/v2/member/website/home-page/?platform=mobile`)
+  ).json();
+  expect(site.data.global_preferences.display_promotion_category).toBe('true');
   await openHome(page, app, false);
   await page.getByTestId('tab-Promotions').click();
   await expect(page.getByTestId('promotion-1')).toBeVisible();
@@ -130,7 +134,7 @@ test('the badge goes from 2 to 1 after a read carrying the integer id', async ({
   await page.getByTestId(`message-row-${unread}`).click();
   expect((await read).postDataJSON()).toEqual({ ids: [unread] });
   await expect(page.getByTestId('screen-MessageDetail')).toBeVisible();
-  await expect(page.getByTestId('message-detail-content')).not.toBeEmpty();
+  await expect(page.frameLocator('iframe[title="message-detail-content"]').locator('body')).not.toBeEmpty();
   await page.screenshot({ path: `${SHOTS}/message-detail.png` });
   await expect
     .poll(() => appState(page, (s) => s.innerMessage.innerMessages.filter((m: any) => m.status === 0).length))
@@ -193,7 +197,9 @@ test('a trial account sees the mask over the bonus centre', async ({ page, app }
 
 test('the bank-card guide, opened by hand, closes on a press', async ({ page, app }) => {
   await sandboxControl(app, 'site', { reg_present: { amount: 18, need_bank_info: true } }, 'PATCH');
-  await openHome(page, app);
+  await openHome(page, app, false);
+  // A member without a card: demo01's bound card keeps the guide away.
+  await signIn(page, { username: 'tester02', password: 'Test@1234' });
   await page.evaluate(() =>
     (globalThis as any).__VARNO_DISPATCH__({ type: 'modal/OPEN_MODAL', payload: { modal: 'bankCard' } }),
   );

@@ -66,7 +66,7 @@ async function flingToEnd(page: Page, list: Locator) {
 
 const scroller = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
 
-test('lottery bets: the opening query, settled date, one next page per fling, a cancel, the draw result', async ({
+test('lottery bets: the opening query, settled date, next pages at the end, a cancel, the draw result', async ({
   page,
   app,
 }) => {
@@ -86,18 +86,19 @@ test('lottery bets: the opening query, settled date, one next page per fling, a 
   });
   await expect(page.getByTestId('record-totals')).toBeVisible();
 
-  // Scrolling to the end after a fling loads the next page, once.
+  // Scrolling to the end loads the next page; reaching the new end loads the one after it, and
+  // no page is asked twice.
   await control(app, 'DELETE', 'requests');
   await flingToEnd(page, scroller(page, 'lottery-bet-list'));
   await expect.poll(async () => (await requestsTo(app, '/v2/member/betrecord/')).length).toBe(1);
+  await expect(page.getByTestId('record-card-24')).toBeAttached();
   await page.waitForTimeout(500);
   await scroller(page, 'lottery-bet-list').evaluate((n) => (n.scrollTop = n.scrollHeight));
   await page.waitForTimeout(500);
   const next = await requestsTo(app, '/v2/member/betrecord/');
-  expect(next).toHaveLength(1);
   expect(next[0].query).toMatchObject({ offset: '20', limit: '10' });
   expect(next[0].query).not.toHaveProperty('totals');
-  await expect(page.getByTestId('record-card-24')).toBeAttached();
+  expect(next.map((r) => r.query.offset)).toEqual(next.map((_, i) => String(20 + 10 * i)));
 
   // Cancelling an open bet changes that card only.
   await scroller(page, 'lottery-bet-list').evaluate((n) => (n.scrollTop = 0));
@@ -222,8 +223,12 @@ test('slots: a two-game platform sends the joined ids on every page; pushed swit
   // The chosen platform switched off: back to all platforms and all games, reloaded.
   await control(app, 'DELETE', 'requests');
   await control(app, 'POST', 'providers/31', { enabled: false });
-  await expect.poll(async () => (await requestsTo(app, '/v2/member/external_bet/')).length).toBe(1);
+  // The list may stand at its end after the reload, and then asks for its next page too.
+  await expect
+    .poll(async () => (await requestsTo(app, '/v2/member/external_bet/')).length)
+    .toBeGreaterThanOrEqual(1);
   const [reset] = await requestsTo(app, '/v2/member/external_bet/');
+  expect(reset.query).toMatchObject({ offset: '0', limit: '20' });
   expect(reset.query).not.toHaveProperty('category');
   expect(reset.query).not.toHaveProperty('external_game');
   await expect(page.getByTestId('record-filter-external_game')).toHaveCSS('opacity', '0.5');

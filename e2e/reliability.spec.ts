@@ -52,7 +52,7 @@ async function openConfirmation(page: Page) {
   await expect(page.getByTestId('bet-confirm-submit')).toBeVisible();
 }
 
-test('a bet whose answer never comes times out with its toast, and the next bet goes through', async ({
+test('a bet whose answer never comes times out as unconfirmed, and the next bet goes through', async ({
   page,
   app,
 }) => {
@@ -66,7 +66,8 @@ test('a bet whose answer never comes times out with its toast, and the next bet 
   });
   await openConfirmation(page);
   await page.getByTestId('bet-confirm-submit').click();
-  await expect(page.getByText(en.network_error_message)).toBeVisible({ timeout: 10_000 });
+  // The server may still take it: the member reads that it is unconfirmed, not "try again".
+  await expect(page.getByText(en.outcome_unconfirmed)).toBeVisible({ timeout: 10_000 });
   // The confirmation is free again: the same bet goes through.
   await page.getByTestId('bet-confirm-submit').click();
   await expect(page.getByText(en.bet_success)).toBeVisible({ timeout: 10_000 });

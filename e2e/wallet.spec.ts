@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
+import { vi } from '../src/i18n/vi';
 import { appState, expect, sandboxControl, signIn, test } from './harness';
 
 /**
@@ -165,10 +166,6 @@ test('a transfer to the lottery wallet; a pushed balance resets the pickers', as
   await openSignedIn(page, app, 'BalanceTransfer');
   await expect(page.getByTestId('wallet-tile-ae_live')).toBeVisible({ timeout: 15_000 });
   const placeholder = en.select_platform_placeholder;
-  // Confirmed on its placeholder, the side stays unchosen.
-  await page.getByTestId('picker-from').click();
-  await page.getByTestId('from-picker-confirm').click();
-  await expect(page.getByTestId('picker-from')).toContainText(placeholder);
   await expect(page.getByTestId('transfer-error')).toBeVisible();
 
   const name = await pickFrom(page, 1);
@@ -198,6 +195,153 @@ test('a transfer to the lottery wallet; a pushed balance resets the pickers', as
   await sandboxControl(app, 'members/demo01/balance', { lottery: 4321 });
   await expect(page.getByTestId('wallet-lottery')).toContainText('4');
   await expect(page.getByTestId('picker-from')).toContainText(placeholder);
+});
+
+/** Opens Home, closes its announcement and signs the member in; screens are then reached by taps. */
+async function openHome(page: Page, app: { url(path?: string): string }) {
+  await page.goto(app.url('/'));
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('announcement-modal')).toBeVisible();
+  await page.getByTestId('announcement-modal-cancel').click();
+  await signIn(page);
+}
+
+test('a wheel confirmed untouched takes the wallet it shows', async ({ page, app }) => {
+  await openHome(page, app);
+  await page.getByTestId('home-shortcut-wallet').click();
+  await expect(page.getByTestId('wallet-tile-ae_live')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('picker-from')).toContainText(en.select_platform_placeholder);
+  await page.getByTestId('picker-from').click();
+  // The wheel stands on its first wallet, the lottery one (the member's balance is above 0):
+  // that item sits in the band in the middle of the wheel.
+  const shown = page.getByTestId(`from-picker-wheel-item-${en.lottery}`);
+  const band = page.getByTestId('from-picker-wheel-indicator');
+  await expect(band).toBeVisible();
+  const middle = async (locator: typeof band) => {
+    const box = (await locator.boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  await expect.poll(async () => Math.abs((await middle(shown)) - (await middle(band)))).toBeLessThan(4);
+  await page.getByTestId('from-picker-confirm').click();
+  await expect(page.getByTestId('picker-from')).toContainText(en.lottery);
+  await expect(page.getByTestId('picker-from')).not.toContainText(en.select_platform_placeholder);
+  // Nothing is lacking for an amount within the lottery balance: the error line is gone.
+  await expect(page.getByTestId('transfer-error')).toHaveCount(0);
+
+  // The "to" wheel likewise hands over what it shows: its side's wallet, unchanged.
+  await page.getByTestId('picker-to').click();
+  await page.getByTestId('to-picker-confirm').click();
+  await expect(page.getByTestId('picker-to')).toContainText(en.lottery);
+});
+
+test('the withdrawal offers the lottery wallet as it stands, read again on each visit', async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  // A money move that the member record (5000 at sign-in) does not follow.
+  await sandboxControl(app, 'members/demo01/balance', { lottery: 5200 });
+  await expect.poll(() => appState(page, (s) => s.balance.category.lottery)).toBe(5200);
+  await page.getByTestId('home-shortcut-withdraw').click();
+  const amount = page.getByTestId('withdraw-amount-input');
+  await expect(amount).toHaveAttribute('placeholder', `${en.recent_amount} 5,200.00`);
+  await back(page);
+  await expect(page.getByTestId('screen-Withdraw')).toHaveCount(0);
+
+  // Meanwhile the wallet moved again without a push; the operator sends its amounts as texts.
+  await sandboxControl(app, 'overrides', {
+    method: 'GET',
+    path: '/en/v1/member/balances/',
+    body: { code: 2000, msg: '', data: { lottery: '1060.21', promotion: '50.00' } },
+  });
+  await page.getByTestId('home-shortcut-withdraw').click();
+  await expect(amount).toHaveAttribute('placeholder', `${en.recent_amount} 1,060.21`);
+});
+
+test('a withdrawal amount error leaves once the amount is corrected', async ({ page, app }) => {
+  await openHome(page, app);
+  await page.getByTestId('home-shortcut-withdraw').click();
+  await page.getByTestId('withdraw-card').click();
+  await page.locator('[data-testid^="bank-card-"]').first().click();
+  await page.getByTestId('select-bank-submit').click();
+  await expect(page.getByTestId('withdraw-card-value')).toContainText('Vietcombank');
+  if (await page.getByTestId('withdraw-password-input').count())
+    await page.getByTestId('withdraw-password-input').fill('123456');
+  const amount = page.getByTestId('withdraw-amount-input');
+  const error = page.getByText(en.min_withdraw_amount_validate, { exact: false });
+  // Below the level's minimum of 100: the error line names it.
+  await amount.fill('50');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(error).toBeVisible();
+  await amount.fill('150');
+  await expect(amount).toHaveValue('150');
+  await expect(error).toHaveCount(0);
+  expect(await requests(app, 'POST', '/v2/member/withdraw/')).toHaveLength(0);
+});
+
+test('a pasted amount the field would rewrite is refused with a hint and kept for correction', async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  await page.getByTestId('home-shortcut-wallet').click();
+  await expect(page.getByTestId('wallet-tile-ae_live')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('picker-from').click();
+  await page.getByTestId('from-picker-confirm').click();
+  await expect(page.getByTestId('picker-from')).toContainText(en.lottery);
+  await page.getByTestId('picker-to').click();
+  await page.getByTestId(`to-picker-wheel-item-AE Live`).click();
+  await page.getByTestId('to-picker-confirm').click();
+  await expect(page.getByTestId('picker-to')).toContainText('AE Live');
+  // AE Live's limits are recalled once it is picked.
+  await expect(page.getByTestId('limit-reminder-card')).toBeVisible();
+  await page.getByTestId('limit-reminder-confirm').click();
+  await expect(page.getByTestId('limit-reminder-card')).toHaveCount(0);
+  const transfer = page.getByTestId('transfer-amount');
+  const submit = page.getByTestId('transfer-submit');
+  // A transfer takes whole amounts: 12.50 would become 1250.
+  await transfer.fill('12.50');
+  await expect(transfer).toHaveValue('12.50');
+  await expect(page.getByTestId('transfer-error')).toHaveText(en.amount_refused_whole);
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/transfer-refused-amount.png` });
+  // The member's own grouping reads as grouping.
+  await transfer.fill('1,000');
+  await expect(transfer).toHaveValue('1000');
+  await expect(page.getByTestId('transfer-error')).toHaveCount(0);
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await back(page);
+
+  await page.getByTestId('home-shortcut-withdraw').click();
+  const amount = page.getByTestId('withdraw-amount-input');
+  await amount.fill('1,000');
+  await expect(amount).toHaveValue('1000');
+  await amount.fill('12a3');
+  await expect(amount).toHaveValue('12a3');
+  await expect(page.getByText(en.amount_refused_money)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/withdraw-refused-amount.png` });
+  await amount.fill('123');
+  await expect(page.getByText(en.amount_refused_money)).toHaveCount(0);
+});
+
+test.describe('in Vietnamese', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('a point groups thousands in a pasted amount; another language’s grouping is refused', async ({
+    page,
+    app,
+  }) => {
+    await openHome(page, app);
+    await page.getByTestId('home-shortcut-withdraw').click();
+    const amount = page.getByTestId('withdraw-amount-input');
+    await amount.fill('1.000.000');
+    await expect(amount).toHaveValue('1000000');
+    await amount.fill('1.000,50');
+    await expect(amount).toHaveValue('1000.50');
+    await amount.fill('1,000,000');
+    await expect(amount).toHaveValue('1,000,000');
+    await expect(page.getByText(vi.amount_refused_money)).toBeVisible();
+  });
 });
 
 test('a member lacking information meets the gate; redirect puts BasicInfo in place of Deposit', async ({

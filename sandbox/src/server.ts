@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import { createClock, type Clock } from './clock';
 import { envelope, serviceOf } from './envelope';
 import { createOverrides, type Overrides } from './overrides';
+import { registerRowFaults } from './rowFaults';
 import { createRequestLog, type RequestLog } from './requestLog';
 import { createState, type SandboxState } from './state';
 import { registerControl } from './control';
@@ -14,6 +15,7 @@ import { registerPushFrames } from './push/pushFrames';
 import { registerPushBatch } from './push/pushBatch';
 import { createEvents, type SandboxEvents } from './events';
 import { parseMultipart } from './util/multipart';
+import { registerIdempotency } from './idempotency';
 
 export interface SandboxContext {
   app: FastifyInstance;
@@ -49,6 +51,7 @@ const APP_HEADERS = [
   'x-sign',
   'user-agent',
   'origin',
+  'idempotency-key',
 ];
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -123,7 +126,9 @@ export async function startSandbox(
     }
   });
 
+  registerIdempotency(ctx);
   registerControl(ctx);
+  registerRowFaults(ctx);
   registerPushSocket(ctx);
   registerPushFrames(ctx);
   registerPushBatch(ctx);

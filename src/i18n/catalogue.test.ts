@@ -144,6 +144,48 @@ describe('the tables', () => {
     }
   });
 
+  // Lines built from several texts are one catalogue text per language, with that language's own
+  // blanks: Chinese puts none between its words and the numbers, Vietnamese and English do.
+  const LINES: [string, Record<string, unknown>, Record<'en' | 'vi' | 'zh', string>][] = [
+    [
+      'chosen_line',
+      { count: 2, total: '20.00' },
+      { vi: 'Đã chọn 2 đơn, 20.00 điểm', en: 'Selected 2 bets，20.00 points', zh: '已选2注，20.00点' },
+    ],
+    [
+      'bet_total_line',
+      { count: 1, total: '5.00' },
+      { vi: 'Tổng 1 đơn, 5.00 điểm', en: 'Total 1 bet，5.00 points', zh: '共1注，5.00点' },
+    ],
+    [
+      'track_sum_line',
+      { count: 3, total: '9.00' },
+      {
+        vi: 'Đã chọn 3 đơn, tổng tiền 9.00 điểm',
+        en: 'Selected 3 bets, total 9.00 points',
+        zh: '已选3注，总计9.00点',
+      },
+    ],
+    [
+      'bet_total_plan_line',
+      { count: 2, shown: '2', options: '1,2' },
+      { vi: 'Tổng 2 đơn # 1,2', en: 'Total 2 bets # 1,2', zh: '共2注 # 1,2' },
+    ],
+    ['price_points', { amount: '7.00' }, { vi: '7.00 điểm', en: '7.00 points', zh: '7.00点' }],
+    [
+      'winning_line',
+      { game: 'PK10', amount: '8.00' },
+      { vi: 'PK10 trúng thưởng  8.00', en: 'PK10 - you won  8.00', zh: 'PK10中奖8.00' },
+    ],
+  ];
+  test.each(LINES)('the joined line %s', async (key, values, expected) => {
+    for (const language of ['vi', 'en', 'zh'] as const) {
+      const i18n = await startIn(language);
+      const line = (i18n.t(key as never, values as never) as unknown as string).replace(/<\/?red>/g, '');
+      expect(`${language}: ${line}`).toBe(`${language}: ${expected[language]}`);
+    }
+  });
+
   // Texts that are rightly the same in two languages: names of brands and services.
   const SAME_IN_EVERY_LANGUAGE = new Set([
     'user_alipay',
@@ -153,6 +195,10 @@ describe('the tables', () => {
     'user_zalo',
     'user_email',
     'email',
+    // A list of two written with the comma and blank that Vietnamese and English share.
+    'list_join',
+    // A label and its amount, parted by the blank that Vietnamese and English share.
+    'label_amount_join',
   ]);
 
   test.each(['cn', 'en'] as const)('no %s text is a copy of the Vietnamese one', (name) => {

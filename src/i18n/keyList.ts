@@ -27,7 +27,8 @@ export const NOT_IN_CHINESE =
 
 /** Flat keys held by all three tables (besides the keys above), by area or initial letter. */
 export const FLAT_KEYS: Record<string, string> = {
-  account_: 'account_info_validate account_validate account_validate_number',
+  account_:
+    'account_info_validate account_info_validate_deposit account_info_validate_withdraw account_validate account_validate_number',
   action_:
     'action_back action_clear_all action_clear_bet action_close action_enable ' +
     'action_enter_game action_enter_game_hall action_process action_refresh_success ' +
@@ -60,7 +61,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'bet_big bet_cart bet_cart_clear_success bet_cart_remove_success bet_clear bet_count ' +
     'bet_date bet_directly bet_group bet_hundred bet_id bet_info bet_mode bet_no{1-3} ' +
     'bet_odds bet_one bet_plans bet_plural bet_singular bet_small bet_success bet_ten ' +
-    'bet_thousand bet_time bet_total bet_track_detail bet_track_record bet_type',
+    'bet_thousand bet_time bet_total bet_total_line bet_total_plan_line bet_track_detail bet_track_record bet_type',
   bonus_: 'bonus_center bonus_combination bonus_set',
   cancel_: 'cancel_bet_track_plan cancel_order_successfully cancel_plans cancel_reason',
   check_: 'check_all check_process check_update',
@@ -89,7 +90,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'game_closed game_closing game_cold_hot game_coming_soon game_confirm_bet ' +
     'game_credit_mode game_current_cold_hot game_current_equal_to_last ' +
     'game_current_less_than_last game_current_more_than_last game_delete_bet game_deposit ' +
-    'game_dialog_balance_insufficient_{1-5} game_dragon_tiger game_draw_number ' +
+    'game_dialog_balance_insufficient_{1-5} game_dialog_balance_line game_dialog_expectation_line game_dragon_tiger game_draw_number ' +
     'game_eighth_ball game_eighth_place game_electronic_bet_record game_fifth ' +
     'game_fifth_place game_fifth_position game_fight_no game_first_ball game_first_place ' +
     'game_first_second game_fourth_ball game_fourth_place game_game_countdown game_game_info ' +
@@ -112,7 +113,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'gameIntro_min_amount gameIntro_min_per_bet gameIntro_return_rate gameIntro_rule ' +
     'gameIntro_special_nums gameIntro_special_odds',
   go_:
-    'go_betrecord go_charge go_deposit go_login go_record go_register go_to_homepage ' +
+    'go_betrecord go_charge go_deposit go_login go_record go_register go_register_unbound go_to_homepage ' +
     'go_to_see_bet_track',
   has_: 'has_account has_expired has_received',
   history_: 'history_draw_period history_draw_result history_draw_time history_short history_summary',
@@ -153,7 +154,7 @@ export const FLAT_KEYS: Record<string, string> = {
   promotions_: 'promotions_campaign promotions_deposit_withdraw promotions_lottery promotions_others',
   realname_: 'realname_placeholder realname_validate realname_validate_fail',
   receive_:
-    'receive_failed receive_not receive_ongoing receive_red_envelope receive_success ' +
+    'receive_failed receive_not receive_not_line receive_ongoing receive_red_envelope receive_success ' +
     'receive_success_short',
   red_:
     'red_envelope_already_sent red_envelope_countdown red_envelope_empty_notification ' +
@@ -179,7 +180,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'track_first_schedule_no track_index track_is_cancelled track_is_over track_issue_number ' +
     'track_lose track_lottery_plan track_lottery_plan_action track_make_plan ' +
     'track_message{1-5!4} track_multiple track_period track_plan track_plan_detail ' +
-    'track_point track_result_time track_show_detail track_spacing track_sum track_times ' +
+    'track_point track_result_time track_show_detail track_spacing track_sum track_sum_line track_times ' +
     'track_title track_total_plans track_up track_win',
   transfer_:
     'transfer_amount_validate transfer_balance transfer_balance_failed ' +
@@ -239,12 +240,12 @@ export const FLAT_KEYS: Record<string, string> = {
   wallet_: 'wallet_amount wallet_total_amount wallet_transaction_record',
   win_: 'win_lose win_lottery win_prize win_rate win_times',
   withdraw_:
-    'withdraw_amount withdraw_password withdraw_password_validate withdraw_record ' +
+    'withdraw_amount withdraw_password withdraw_password_saved withdraw_password_validate withdraw_record ' +
     'withdraw_requirement withdraw_validate withdraw_validate2',
   a:
     'about account accumulate_return_immediately accumulate_today acquire actual add ' +
     'affiliate_member agreement alert_must_be_member alipay_test all ' +
-    'already_the_latest_version amount an_unknown_error_has_occurred and animal announcement ' +
+    'already_the_latest_version amount amount_refused_money amount_refused_whole an_unknown_error_has_occurred and and_join animal announcement ' +
     'application_time applied_return_amount applied_withdraw apply area area_select ' +
     'arena_number available_rebate avatar',
   b:
@@ -253,7 +254,7 @@ export const FLAT_KEYS: Record<string, string> = {
   c:
     'camera cancel cancelBet cancelled captcha captcha_placeholder card cashier_valid_code ' +
     'change_game change_withdraw_password charge_success chatRoom chatroom_maintenance ' +
-    'choose_payee chosen classic_mode clear clear_cart clear_input click close close_window ' +
+    'choose_payee chosen chosen_line classic_mode clear clear_cart clear_input click close close_window ' +
     'closed cock_bet_record cock_bet_record_detail complete complete_plans ' +
     'complete_your_account_info confirm congrats_you_win congratulations connect_your_account ' +
     'contact_customer_service contact_us continue continue_conversion copy copy_success ' +
@@ -276,26 +277,26 @@ export const FLAT_KEYS: Record<string, string> = {
     'issue_number_of_bet_plan',
   j: 'join_agent join_member',
   l:
-    'lan_name language_choose language_setting last_step latest_result less_than link live ' +
+    'label_amount_join lan_name language_choose language_setting last_step latest_result less_than less_than_amount link list_join live ' +
     'live_bet_record live_bet_record_detail load_more loading log_out_to_register login ' +
     'login_prompt logout long_dragon long_dragon_helper lose lose_lottery lottery lower_than',
   m:
     'maintenance management manul_only mask_descriptions1 mask_descriptions2 match ' +
-    'match_number max_amount max_withdraw_amount_validate member memo message message5 ' +
-    'min_amount min_withdraw_amount_validate minimize mo mobile_platform mode modified modify ' +
-    'modify_nickname monday month more_games more_than multiple must_be mute muteTime my',
+    'match_number max_amount max_amount_line max_withdraw_amount_validate member memo message message5 ' +
+    'min_amount min_amount_line min_withdraw_amount_validate minimize mo mobile_platform mode modified modify ' +
+    'modify_nickname monday month more_games more_than more_than_amount multiple must_be must_be_line mute muteTime my',
   n:
     'need_help net_warning network_error_message new_password new_withdraw_password next_step ' +
     'nickname normal_mode not_robot not_set_bank_info notify number_of_members numbers',
   o:
     'odd odd_type ok old_password old_withdraw_password one_step ongoing online_deposit ' +
-    'online_payment open_application_time operate optional or order order_one',
+    'online_payment open_application_time operate optional or or_join order order_one outcome_unconfirmed',
   p:
     'parity_sum pass password pay_through_gateway payee_name payment payway pc_platform ' +
     'pending performance_type period permission_validate phone phone_placeholder ' +
     'phone_validate photo_album picture picture_format_error picture_size_overlimit ' +
     'pin_message placeholder_transfer_balance plan_lose plan_win planner platform_maintenance ' +
-    'play please_enter_message please_select postscript prediction price privacy processing ' +
+    'play please_enter_message please_select postscript prediction price price_points privacy processing ' +
     'profit promo_code promo_code_validate promotion promotion_link prompt ps_select_bank',
   q: 'qq_validate',
   r:
@@ -307,7 +308,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'resource_has_been_updated restarted_update_the_app result return review_instructions ' +
     'road_bead',
   s:
-    'saturday save save_and_switch_language schedule_no see_auto_transfer_amount ' +
+    'saturday save save_and_switch_language schedule_no screen_failed see_auto_transfer_amount ' +
     'service_warning set set_one settled settled_date seven_day_ago share show_less show_more ' +
     'sign_in_sign_up sign_up_now six_numbers_validate spacing sport sport_bet_record ' +
     'sport_bet_record_detail starting_amount starting_time status submit submit_success ' +
@@ -315,14 +316,14 @@ export const FLAT_KEYS: Record<string, string> = {
   t:
     'take_all team_member_performance terms thirty_days_ago thursday tie time title ' +
     'title_agent today tracking_number traditional_mode traditional_play transaction_record ' +
-    'transaction_type transfer trending try_play try_play_success tuesday type_old_password ' +
+    'transaction_type transfer trending try_again try_play try_play_success tuesday type_old_password ' +
     'type_old_withdraw_password',
   u:
     'un_settled unbind unbind_success unfill unfold unknown_error unpin_message ' +
     'unsettle_record unsettled upper_than use_qrcode useragreement_validate username ' +
     'username_existing username_validate',
   v: 'verification_code visitor',
-  w: 'wait wallet wednesday welcome win winning winning_detail winning_stop_track withdraw',
+  w: 'wait wallet wednesday welcome win winning winning_line winning_detail winning_stop_track withdraw',
   y: 'year yesterday',
 };
 

@@ -9,6 +9,7 @@ import * as storage from '../core/storage';
 import { rootReducer } from '../core/store/rootReducer';
 import { AddBankInfo } from './addBankInfo/AddBankInfo';
 import { Deposit } from './deposit/Deposit';
+import { limitHint } from './remitDeposit/PayeeDetailBlock';
 
 const mockNav = {
   navigate: jest.fn(),
@@ -123,6 +124,8 @@ test('a remittance refused with 9001 shows its message and no dialog; a gateway 
   renderWith(<Deposit />, { remits: [quick], transfers: [payee(1, 1), payee(2, 3)] });
   expect(screen.getByTestId('deposit-tabs')).toBeTruthy();
   expect(screen.getByTestId('remit-type-1-marked')).toBeTruthy();
+  // A third decimal typed is not taken.
+  fireEvent.changeText(screen.getByTestId('remit-amount-input'), '150.56');
   fireEvent.changeText(screen.getByTestId('remit-amount-input'), '150.567');
   expect(screen.getByTestId('remit-amount-input').props.value).toBe('150.56');
 
@@ -177,10 +180,30 @@ test.each([
   );
   expect(screen.queryByTestId('account-info-reminder-card') !== null).toBe(gated);
   if (!gated) return;
+  // The gate names what the member is about to do, not the betting it guards elsewhere.
+  expect(screen.getByText(i18n.t('account_info_validate_deposit'))).toBeTruthy();
+  expect(screen.queryByText(i18n.t('account_info_validate'))).toBeNull();
   fireEvent.press(screen.getByTestId('account-info-reminder-confirm'));
   expect(mockNav.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'REPLACE', payload: { name: 'BasicInfo' } }),
   );
+});
+
+test.each([
+  ['vi', 'Tối thiểu ￥100, Tối đa ￥500', 'Tối đa ￥500'],
+  ['zh', '单笔最低￥100，单笔最高￥500', '单笔最高￥500'],
+  ['en', 'Minimum ￥100, Maximum ￥500', 'Maximum ￥500'],
+])('the remit limits in %s read %s, in the language’s own spacing', async (language, both, upperOnly) => {
+  await i18n.changeLanguage(language);
+  try {
+    const t = (key: string, values?: Record<string, unknown>) =>
+      i18n.t(key as never, values as never) as unknown as string;
+    expect(limitHint(t, { lower: 100, upper: 500 })).toBe(both);
+    expect(limitHint(t, { lower: 0, upper: 500 })).toBe(upperOnly);
+    expect(limitHint(t, undefined)).toBe('');
+  } finally {
+    await i18n.changeLanguage('en');
+  }
 });
 
 test('a card is bound once for repeated presses; save stays off until the route goes back after 2 s', async () => {

@@ -56,3 +56,56 @@ test('seeded records: bets of every status, plans of every status, external bets
   const cock = (await external({ category_group: 5 })).results;
   expect(cock.find((b: any) => b.bet_info.length)?.bet_info[0]).toMatchObject({ arena_code: 'SV388' });
 });
+
+test('a week of records: 63 of each kind over seven days on a member of its own, paged without a gap', async () => {
+  await t.post('/__sandbox/reset');
+  const demoBefore = (await t.get('/__sandbox/bets?username=demo01')).body;
+  const seeded = (await t.post('/__sandbox/week-records', {})).body;
+  expect(seeded).toMatchObject({ username: 'week01', password: 'Week@1234', count: 63 });
+  expect((await t.get('/__sandbox/bets?username=demo01')).body).toEqual(demoBefore);
+  const { bearer } = await t.signIn('week01', 'Week@1234');
+  const now = t.sandbox.ctx.clock.now();
+  const week = { created_at_after: ymd(now - 7 * 86_400_000), created_at_before: ymd(now) };
+  const lists: [string, Record<string, string | number>][] = [
+    ['/en/v2/member/betrecord/', { status: 'ongoing,win,lose,tie,no_draw,cancelled' }],
+    ['/en/v1/member/bet_plan/', {}],
+    ['/en/v2/member/transaction/', { transaction_type: 'online_pay,remit' }],
+    ['/en/v1/member/external_game/transactions/', {}],
+    ['/en/v2/member/external_bet/', { category_group: 3 }],
+  ];
+  for (const [path, keys] of lists) {
+    const seen: unknown[] = [];
+    let count = Infinity;
+    while (seen.length < count) {
+      const limit = seen.length === 0 ? 20 : 10;
+      const answer = (
+        await t.get(`${path}${qs({ ...week, ...keys, offset: seen.length, limit })}`, { bearer })
+      ).body.data;
+      count = answer.count;
+      if (answer.results.length === 0) break;
+      seen.push(...answer.results.map((r: any) => r.id));
+    }
+    // The plans' own bets are bets too, so with every kind seeded the bet list holds both.
+    if (path.endsWith('/betrecord/')) expect(count).toBe(126);
+    else expect(count).toBe(63);
+    expect(new Set(seen).size).toBe(count);
+  }
+  const days = new Set(
+    (
+      await t.get(`/en/v2/member/transaction/${qs({ ...week, limit: 100 })}`, { bearer })
+    ).body.data.results.map((r: any) => r.created_at.slice(0, 10)),
+  );
+  expect(days.size).toBe(7);
+});
+
+test('a week of one kind only leaves the other lists empty', async () => {
+  await t.post('/__sandbox/reset');
+  await t.post('/__sandbox/week-records', { kinds: ['plans'], count: 5 });
+  const { bearer } = await t.signIn('week01', 'Week@1234');
+  const plans = (
+    await t.get(`/en/v1/member/bet_plan/${qs({ limit: 50, created_at_after: '2000-01-01' })}`, { bearer })
+  ).body.data;
+  expect(plans.count).toBe(5);
+  const transfers = (await t.get('/en/v1/member/external_game/transactions/?limit=50', { bearer })).body.data;
+  expect(transfers.count).toBe(0);
+});

@@ -1,5 +1,13 @@
 import type { SandboxContext } from '../server';
-import { memberByName, type BetRecord, type BetStatus, type PlanRecord, type SandboxState } from '../state';
+import {
+  memberByName,
+  newMember,
+  type BetRecord,
+  type BetStatus,
+  type MemberState,
+  type PlanRecord,
+  type SandboxState,
+} from '../state';
 import { syncDraws } from '../games/draws';
 import { issueOpenAt } from '../games/schedule';
 import type { GameDef } from '../games/types';
@@ -323,7 +331,130 @@ function seedSecondSlotPlatform(state: SandboxState, memberId: number, now: numb
     });
 }
 
+/** The kinds of record a week history holds, one list screen each. */
+export const WEEK_KINDS = ['bets', 'plans', 'transactions', 'transfers', 'external'] as const;
+export type WeekKind = (typeof WEEK_KINDS)[number];
+
+/**
+ * A week of one member's records in each kind asked: `count` of each, spread over today and the
+ * six days before it, every one at its own time of day and with its own amount (100 + its number),
+ * so a list that shows each exactly once can be checked row by row. The external bets are slots
+ * (group 3) on `jdb`'s two games.
+ */
+export function seedWeekRecords(
+  state: SandboxState,
+  member: MemberState,
+  now: number,
+  count: number,
+  kinds: readonly WeekKind[],
+) {
+  const north = state.games.find((g) => g.code === 'mienbac')!;
+  const draws = (state.draws.get('mienbac') ?? []).slice(-7).reverse();
+  // Record i sits (i mod 7) days back, a minute and i seconds apart from the others that day.
+  const at = (i: number) => now - (i % 7) * DAY - MINUTE - Math.floor(i / 7) * (MINUTE + 1_000) - i * 1_000;
+  const drawOf = (i: number) => draws[(i % 7) % draws.length];
+  for (let i = 0; i < count; i++) {
+    const amount = 100 + i;
+    if (kinds.includes('bets')) {
+      const bet = makeBet(state, member.id, north, drawOf(i).scheduleId, SETTLED[i % 4], at(i), i);
+      bet.amount = amount;
+      bet.payout = bet.status === 'win' ? round2(amount * bet.odds) : bet.status === 'lose' ? 0 : amount;
+    }
+    if (kinds.includes('plans')) {
+      const createdAt = at(i);
+      const plan: PlanRecord = {
+        id: state.nextId('plan'),
+        memberId: member.id,
+        gameId: north.id,
+        baseAmount: amount,
+        trackingType: 0,
+        trackFrom: 1,
+        lines: [],
+        draws: [{ scheduleId: drawOf(i).scheduleId, multiple: 1 }],
+        betIds: [],
+        status: 1,
+        memo: '',
+        createdAt,
+      };
+      const bet = makeBet(state, member.id, north, drawOf(i).scheduleId, 'lose', createdAt, i, plan.id);
+      plan.betIds = [bet.id];
+      plan.lines = [{ playId: bet.playId, options: bet.options as number[] | undefined }];
+      state.plans.push(plan);
+    }
+    if (kinds.includes('transactions'))
+      state.transactions.push({
+        id: state.nextId('transaction'),
+        memberId: member.id,
+        type: 'online_pay',
+        amount,
+        status: 1,
+        createdAt: at(i),
+        memo: '',
+        extra: {},
+      });
+    if (kinds.includes('transfers'))
+      state.transfers.push({
+        id: state.nextId('transfer'),
+        memberId: member.id,
+        source: i % 2 ? 'jdb' : 'lottery',
+        destination: i % 2 ? 'lottery' : 'jdb',
+        amount,
+        status: 1,
+        createdAt: at(i),
+      });
+    if (kinds.includes('external'))
+      state.externalBets.push({
+        id: state.nextId('externalBet'),
+        memberId: member.id,
+        provider: 'jdb',
+        category: 31,
+        category_group: 3,
+        gameId: i % 2 ? 302 : 301,
+        game_name: i % 2 ? 'Fortune Tree' : 'Lucky Dragon',
+        bet_amount: amount,
+        profit: i % 3 === 0 ? amount : -amount,
+        status: i % 3 === 0 ? 'win' : 'lose',
+        createdAt: at(i),
+        result_str: `Spin ${i + 1}`,
+        bet_info: [{ bet_option: 'Spin' }],
+      });
+  }
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
 export function registerRecordSeed(ctx: SandboxContext) {
+  // A member of its own with a week of records, so the seeded members' histories stay as they are.
+  ctx.app.post('/__sandbox/week-records', async (req, reply) => {
+    const body = (req.body ?? {}) as { username?: unknown; count?: unknown; kinds?: unknown };
+    const username = typeof body.username === 'string' && body.username ? body.username : 'week01';
+    const count = Number.isInteger(body.count) ? (body.count as number) : 63;
+    const kinds = Array.isArray(body.kinds)
+      ? WEEK_KINDS.filter((k) => (body.kinds as unknown[]).includes(k))
+      : WEEK_KINDS;
+    if (count < 0 || count > 300) return reply.code(400).send({ error: 'count is 0 to 300' });
+    const now = ctx.clock.now();
+    syncDraws(ctx.state, ctx.events, now);
+    let member = memberByName(ctx.state, username);
+    if (!member) {
+      member = newMember(
+        {
+          id: ctx.state.nextId('member'),
+          username,
+          password: 'Week@1234',
+          account_type: 1,
+          real_name: 'Le Van Tuan',
+          phone: '0987654321',
+          balances: { lottery: 1000, promotion: 0, jdb: 0 },
+        },
+        now - 30 * DAY,
+      );
+      ctx.state.members.push(member);
+    }
+    seedWeekRecords(ctx.state, member, now, count, kinds);
+    return { username, password: member.password, count, kinds };
+  });
+
   ctx.app.post('/__sandbox/records/:username', async (req, reply) => {
     const member = memberByName(ctx.state, (req.params as { username: string }).username);
     if (!member) return reply.code(400).send({ error: 'no such member' });

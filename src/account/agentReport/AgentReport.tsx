@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import {
   ImageBackground,
@@ -13,7 +14,8 @@ import { memberApi } from '../../core/api';
 import { isRefusal } from '../../core/api/refusal';
 import { globalToast } from '../../core/platform/globalToast';
 import { Text } from '../../core/platform/text';
-import { msgFormatter } from '../../core/utils/msgFormatter';
+import { actions as balanceActions } from '../../core/slices/balance';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { PressableSurface } from '../../frame/kit/PressableSurface';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { EMPTY_SUMMARY, promotionLinkOf, rebatePanelOf, summaryOf, type AgentSummary } from './agentSummary';
@@ -31,22 +33,27 @@ const USERS_BOX = require('../../assets/agentReport/users_box.png');
 /** The agent's commission figures, referred members, rebate withdrawal and promotion link. */
 export function AgentReport() {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const [summary, setSummary] = useState<AgentSummary>(EMPTY_SUMMARY);
   const busy = useRef(false);
   const price = (value: number) => t('price', { value });
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const loadSummary = useCallback(() => {
     memberApi
       .fetchAgentSummary()
       .then((answer) => {
-        if (live && !isRefusal(answer)) setSummary(summaryOf(answer));
+        if (live.current && !isRefusal(answer)) setSummary(summaryOf(answer));
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
+  useEffect(() => {
+    live.current = true;
+    loadSummary();
+    return () => {
+      live.current = false;
+    };
+  }, [loadSummary]);
 
   const withdraw = async () => {
     if (busy.current) return;
@@ -57,8 +64,17 @@ export function AgentReport() {
       if (isRefusal(answer)) throw answer;
       globalToast.success(t('success'));
       setSummary((s) => ({ ...s, accumulated_commission: 0 }));
+      // The rebate went to the balance: Home and Mine show the new one.
+      dispatch(balanceActions.moneyMoved());
     } catch (rejection) {
-      globalToast.fail(t(msgFormatter(rejection) as never) as string);
+      globalToast.fail(moneyFailureText(rejection));
+      if (isUnknownOutcome(rejection)) {
+        // The rebate may have moved: the figures and the balances are read again, and no button
+        // invites a second withdrawal before they are back.
+        setSummary((s) => ({ ...s, accumulated_commission: 0 }));
+        loadSummary();
+        dispatch(balanceActions.moneyMoved());
+      }
     } finally {
       busy.current = false;
     }

@@ -29,6 +29,7 @@ import { SocialRow } from '../socialLogin/SocialRow';
 import { afterFailure, afterSuccess, captchaNeeded, readThreshold } from './captchaCounter';
 import { RememberedAccountList } from './RememberedAccountList';
 import { TrialCaptchaModal } from './TrialCaptchaModal';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 type Config = { systemConfig?: { global_preferences?: { verification_required_login_times?: unknown } } };
 
@@ -129,7 +130,7 @@ export function LoginForm(props: LoginPageProps) {
     // Taps beside the fields reach the screen's ground, which closes the keyboard.
     <View style={styles.page} pointerEvents="box-none">
       <EntranceView animation={firstLookup} style={styles.block}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <Image source={pictureSource(logo)} style={styles.logo} resizeMode="contain" /> : null}
         <View style={styles.nameSlot}>
           <IconField
             icon={accountIcon}

@@ -48,6 +48,25 @@ describe('TrialCaptchaModal', () => {
     success.mockRestore();
   });
 
+  it.each([
+    ['no data', undefined],
+    ['an empty member list', []],
+    ['a list without a member record', [null]],
+  ])('a success with %s is a failure: no toast, the dialog stays with a new picture', async (_name, data) => {
+    const success = jest.spyOn(globalToast, 'success').mockImplementation(() => undefined);
+    const { store, trials, fetchCaptcha } = await renderOpen();
+    fireEvent.changeText(screen.getByTestId('trial-captcha-input'), '1234');
+    await press('trial-captcha-continue');
+    await act(async () => trials()[0].payload.cb({ type: 'success', data }));
+    expect(success).not.toHaveBeenCalled();
+    expect(mockLeave).not.toHaveBeenCalled();
+    expect(store.getState().modal.captcha.visible).toBe(true);
+    expect(fetchCaptcha).toHaveBeenCalledTimes(2);
+    await press('trial-captcha-continue');
+    expect(trials()).toHaveLength(2);
+    success.mockRestore();
+  });
+
   it('continuing with an empty input sends no code text', async () => {
     const { trials } = await renderOpen();
     await press('trial-captcha-continue');

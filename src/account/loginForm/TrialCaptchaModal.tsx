@@ -11,6 +11,7 @@ import { ZoomModal } from '../../frame/dialog';
 import { Button, PressableSurface } from '../../frame/kit';
 import { CaptchaImage } from '../shared/CaptchaImage';
 import { useBusy } from '../shared/useBusy';
+import { signedInMember } from '../shared/signInResult';
 import { useCaptchaChallenge } from '../shared/useCaptchaChallenge';
 
 const SWIPE_CLOSE = 60;
@@ -52,7 +53,8 @@ export function TrialCaptchaModal() {
         data: { verification_code_0: challenge.value, verification_code_1: text },
         cb: (result) => {
           end();
-          if (result.type === 'error') {
+          // A success that loaded no member signed nobody in: the same failure as the trial link's.
+          if (!signedInMember(result)) {
             load();
             return;
           }

@@ -49,6 +49,8 @@ import {
 import type { RegistrationBonusSettings } from '../../core/slices/systemConfig';
 import { SmsCodeButton } from './SmsCodeButton';
 import { UserAgreementModal } from './UserAgreementModal';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 type Prefs = {
   sms_validation_enabled?: unknown;
@@ -105,7 +107,7 @@ export function RegisterForm(props: LoginPageProps) {
   const logo = useSiteLogo();
   const config: RegisterConfig = {
     switches: prefs?.member_fields?.register ?? {},
-    smsOn: prefs?.sms_validation_enabled === 'true',
+    smsOn: siteSwitchOn(prefs?.sms_validation_enabled),
     skipPrefix: prefs?.skip_sms_verification_phone?.prefix ?? '',
   };
   const [form, setForm] = useState<FormState>(initialFormState);
@@ -234,7 +236,7 @@ export function RegisterForm(props: LoginPageProps) {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <EntranceView animation={FADE_IN_RIGHT} style={styles.block}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <Image source={pictureSource(logo)} style={styles.logo} resizeMode="contain" /> : null}
         {FIELDS_BEFORE_CODE.filter((look) => isShown(look.key, config)).map((look) => field(look))}
         {codeRow()}
         {switchOf(config.switches, 'withdraw_password').display ? field(WITHDRAW_FIELD) : null}

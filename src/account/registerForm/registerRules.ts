@@ -1,3 +1,5 @@
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
+
 /**
  * The registration form's rules: its own field patterns (the user name is 6-10 here, the
  * promotion code 5 digits), the checks while typing, on focus and on leaving a field, when an
@@ -52,7 +54,7 @@ export const USERNAME_TAKEN = '该用户名已被使用';
 /** A missing switch counts as hidden and optional. */
 export function switchOf(switches: FieldSwitches | undefined, key: string): FieldSwitch {
   const entry = switches?.[key];
-  return { display: entry?.display === true, required: entry?.required === true };
+  return { display: siteSwitchOn(entry?.display), required: siteSwitchOn(entry?.required) };
 }
 
 export interface RegisterConfig {

@@ -29,6 +29,8 @@ export interface PasswordFormProps {
   onSuccess: () => void;
   /** Runs 1500 ms after a success. */
   onLeave?: () => void;
+  /** The catalogue key shown after a success: it says what happens next. */
+  successMessage?: string;
 }
 
 const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
@@ -39,7 +41,14 @@ const NO_ERRORS: Record<PasswordField, string> = {
 };
 
 /** The password-change form of both password screens; presses are ignored while a change runs. */
-export function PasswordForm({ rule, showCurrent, send, onSuccess, onLeave }: PasswordFormProps) {
+export function PasswordForm({
+  rule,
+  showCurrent,
+  send,
+  onSuccess,
+  onLeave,
+  successMessage = SUCCESS_MESSAGE,
+}: PasswordFormProps) {
   const { t } = useTranslation();
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState(NO_ERRORS);
@@ -87,7 +96,7 @@ export function PasswordForm({ rule, showCurrent, send, onSuccess, onLeave }: Pa
             setMessage(refusalMessage(answer));
             return;
           }
-          setMessage(SUCCESS_MESSAGE);
+          setMessage(successMessage);
           onSuccess();
           if (onLeave) timer.current = setTimeout(onLeave, LEAVE_AFTER_MS);
         },
@@ -126,7 +135,7 @@ export function PasswordForm({ rule, showCurrent, send, onSuccess, onLeave }: Pa
       <View style={styles.foot}>
         {message ? (
           <Text
-            style={[styles.message, message === SUCCESS_MESSAGE ? styles.success : styles.failure]}
+            style={[styles.message, message === successMessage ? styles.success : styles.failure]}
             testID="password-message"
           >
             {translateText(message)}

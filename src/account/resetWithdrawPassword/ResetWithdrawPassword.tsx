@@ -12,6 +12,9 @@ import {
 
 const selectMember = (state: any) => state.user;
 
+// The member stays signed in after this change, so the text only says it was saved.
+const WITHDRAW_SUCCESS_MESSAGE = 'withdraw_password_saved';
+
 /**
  * Sets or changes the six-digit withdraw password. After a success the member record is read
  * again, so a first password brings the current-password row the next time.
@@ -40,6 +43,7 @@ export function ResetWithdrawPassword() {
       send={send}
       onSuccess={onSuccess}
       onLeave={onLeave}
+      successMessage={WITHDRAW_SUCCESS_MESSAGE}
     />
   );
 }

@@ -28,7 +28,10 @@ export interface IconFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
   /** Drawn at the right of the input (a captcha picture, a send button, an eye toggle). */
   right?: ReactNode;
-  /** The text under the field, drawn while non-empty: white while valid, red otherwise. */
+  /**
+   * The text under the field, drawn while non-empty: white while valid, red otherwise. Given at
+   * all (even empty), its line is kept.
+   */
   hint?: string;
   hintValid?: boolean;
   testID: string;
@@ -57,7 +60,7 @@ export function IconField({
   testID,
 }: IconFieldProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, hint !== undefined && styles.wrapWithHint]}>
       <View style={styles.row}>
         <Image source={icon} style={{ width: iconSize, height: iconSize }} />
         <TextInput
@@ -82,20 +85,31 @@ export function IconField({
         />
         {right}
       </View>
-      {hint ? (
-        <Text
-          style={[styles.hint, { color: hintValid ? COLOR_ENUM.white : COLOR_ENUM.warnRed }]}
-          testID={`${testID}-hint`}
-        >
-          {hint}
-        </Text>
+      {hint !== undefined ? (
+        // A field that can show a hint keeps its line while it is empty: a hint that goes when
+        // focus leaves would otherwise move everything below under a finger already pressing it.
+        <View style={styles.hintLine}>
+          {hint ? (
+            <Text
+              style={[styles.hint, { color: hintValid ? COLOR_ENUM.white : COLOR_ENUM.warnRed }]}
+              testID={`${testID}-hint`}
+            >
+              {hint}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
 }
 
+// One line of hint text and its gap above.
+const HINT_LINE = 20;
+
 const styles = StyleSheet.create({
   wrap: { marginBottom: 10 },
+  // The kept hint line already spaces the next field.
+  wrapWithHint: { marginBottom: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,5 +118,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.6)',
   },
   input: { flex: 1, marginLeft: 10, color: COLOR_ENUM.white, fontSize: 15, paddingVertical: 8 },
-  hint: { fontSize: 12, marginTop: 4 },
+  hintLine: { minHeight: HINT_LINE },
+  hint: { fontSize: 12, lineHeight: 16, marginTop: 4 },
 });

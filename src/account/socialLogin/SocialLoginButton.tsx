@@ -116,6 +116,7 @@ export function SocialLoginButton({
         <ConfirmDialog
           isVisible={dialogShown}
           containerStyle={styles.dialog}
+          content={t('go_register_unbound')}
           confirmBtnText={t('go_register')}
           confirmBtnTextStyle={{ color: COLOR_ENUM.copper }}
           onPress={() => setFormDisplay('register')}

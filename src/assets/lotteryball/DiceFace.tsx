@@ -1,3 +1,4 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** Pip centres of each face on a 100 × 100 face. */
@@ -46,6 +47,7 @@ export interface DiceFaceProps {
 
 /** One face of a die: a white rounded cube face, the single pip red, the others dark. */
 export function DiceFace({ face, size }: DiceFaceProps) {
+  const ids = useDrawingIds();
   const pips = PIPS[face];
   if (!pips) return null;
   const pipRadius = face === 1 ? 13 : 9;
@@ -53,7 +55,7 @@ export function DiceFace({ face, size }: DiceFaceProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" testID={`dice-face-${face}`}>
       <Defs>
-        <LinearGradient id="diceFace" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={ids.id('diceFace')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ffffff" />
           <Stop offset="1" stopColor="#e4e7ee" />
         </LinearGradient>
@@ -64,7 +66,7 @@ export function DiceFace({ face, size }: DiceFaceProps) {
         width="94"
         height="94"
         rx="20"
-        fill="url(#diceFace)"
+        fill={ids.url('diceFace')}
         stroke="#c3c8d4"
         strokeWidth="3"
       />

@@ -1,3 +1,4 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** Colour pair and symbol of each game family. */
@@ -23,17 +24,17 @@ export interface GameTypeIconProps {
 
 /** A rounded tile in the family's colours with a simple white symbol. */
 export function GameTypeIcon({ gameType, size }: GameTypeIconProps) {
+  const ids = useDrawingIds();
   const look = (gameType && LOOKS[gameType]) || DEFAULT_LOOK;
-  const id = `game-${gameType ?? 'default'}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={ids.id('tile')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={look.from} />
           <Stop offset="1" stopColor={look.to} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100" height="100" rx="24" fill={`url(#${id})`} />
+      <Rect x="0" y="0" width="100" height="100" rx="24" fill={ids.url('tile')} />
       <G fill="#ffffff">{symbol(look.symbol)}</G>
     </Svg>
   );

@@ -1,3 +1,4 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Circle, Defs, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 /** Ball colours of the result rows. */
@@ -20,18 +21,18 @@ export interface LotteryBallProps {
 
 /** A glossy lottery ball with its number. */
 export function LotteryBall({ label, size, color = 'primary', fontSize }: LotteryBallProps) {
+  const ids = useDrawingIds();
   const base = BALL_COLORS[color];
-  const id = `ball-${color}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>
-        <RadialGradient id={id} cx="35%" cy="30%" r="75%">
+        <RadialGradient id={ids.id('ball')} cx="35%" cy="30%" r="75%">
           <Stop offset="0" stopColor="#ffffff" stopOpacity="0.85" />
           <Stop offset="0.35" stopColor={base} stopOpacity="1" />
           <Stop offset="1" stopColor={base} stopOpacity="1" />
         </RadialGradient>
       </Defs>
-      <Circle cx="50" cy="50" r="47" fill={`url(#${id})`} />
+      <Circle cx="50" cy="50" r="47" fill={ids.url('ball')} />
       <SvgText
         x="50"
         y="50"

@@ -47,6 +47,7 @@ function mount(over: Partial<BetConfirmModalProps> = {}, options: Partial<BetMod
       ...options,
     },
     closeModal: jest.fn(),
+    onUnconfirmed: jest.fn(),
     schedule: DRAW,
     game: GAME,
     weekScheduleList: [],
@@ -134,13 +135,16 @@ describe('confirming a bet', () => {
     expect(betRequests()).toHaveLength(2);
   });
 
-  test('a request that fails on the way shows a translated message and keeps the panel open', async () => {
+  test('a bet whose answer never comes says it is unconfirmed and keeps the panel open', async () => {
     const fail = jest.spyOn(globalToast, 'fail');
     overrideBet({ drop: true });
     const { props } = mount();
     fireEvent.press(submit());
     await until(() => fail.mock.calls.length === 1);
-    expect(fail.mock.calls[0][0]).toBe(i18n.t('network_error_message'));
+    // The server may have taken the bet: the member is told to look before betting again, and
+    // the balances are read again.
+    expect(fail.mock.calls[0][0]).toBe(i18n.t('outcome_unconfirmed'));
+    expect(props.onUnconfirmed).toHaveBeenCalledTimes(1);
     expect(props.closeModal).not.toHaveBeenCalled();
     await until(() => !isDisabled());
   });
@@ -198,6 +202,21 @@ describe('what the panel shows', () => {
     expect(screen.queryByTestId('bet-confirm-share')).toBeNull();
     rerender(<BetConfirmModal {...props} accountType={ACCOUNT_TYPE.NORMAL} />);
     expect(screen.getByTestId('bet-confirm-share')).toBeTruthy();
+  });
+
+  // Each language writes its own blanks: Chinese puts none between its words and the numbers.
+  test.each([
+    ['vi', 'Tổng 2 đơn, 30,00 điểm'],
+    ['zh', '共2注，30.00点'],
+    ['en', 'Total 2 bets，30.00 points'],
+  ])('the totals in %s read %s', async (language, line) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      mount();
+      expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent(line);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   test('closing unticks the week and the share box, and leaves the stake alone', () => {

@@ -4,7 +4,7 @@ import { stakeText } from '../controls/stakeText';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { isCancel } from 'axios';
 import { memberApi } from '../../core/api/memberApi';
 import { translateText } from '../../core/locale/translateText';
@@ -40,6 +40,8 @@ export interface BetConfirmModalProps {
   originBetAmount: string;
   updateAmount: (stake: string) => void;
   accountType: AccountType | unknown;
+  /** A bet whose outcome is unknown: the balances and the member record are read again. */
+  onUnconfirmed?: () => void;
 }
 
 const STAKE_MAX_LENGTH = 10;
@@ -60,6 +62,7 @@ export function BetConfirmModal({
   originBetAmount,
   updateAmount,
   accountType,
+  onUnconfirmed,
 }: BetConfirmModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -124,6 +127,7 @@ export function BetConfirmModal({
     }
     if (!outcome.ok) {
       globalToast.fail(translateText(outcome.message));
+      if (outcome.unconfirmed) onUnconfirmed?.();
       release();
       return;
     }
@@ -199,7 +203,16 @@ export function BetConfirmModal({
               hitSlop={{ top: 10, bottom: 10, left: 5, right: 100 }}
               testID="bet-confirm-share"
             />
-            <Text style={styles.shareText}>{t('share_with_other')}</Text>
+            {/* The label ticks the box too: a touch area alone does not reach over a long label. */}
+            <Pressable
+              onPress={() => setShare((s) => !s)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: share }}
+              style={styles.shareLabel}
+              testID="bet-confirm-share-label"
+            >
+              <Text style={styles.shareText}>{t('share_with_other')}</Text>
+            </Pressable>
           </View>
         ) : null}
         <View style={[styles.totalsRow, summary.followed ? styles.spread : styles.centred]}>
@@ -218,11 +231,13 @@ export function BetConfirmModal({
             </View>
           ) : null}
           <Text style={styles.text} testID="bet-confirm-totals">
-            {`${t('bet_total')} `}
-            <Text style={styles.red}>{summary.count}</Text>
-            {` ${t('set', { count: summary.count })}，`}
-            <Text style={styles.red}>{t('price', { value: summary.total })}</Text>
-            {` ${t('misc.point')}`}
+            <Trans
+              i18nKey="bet_total_line"
+              t={t}
+              count={summary.count}
+              values={{ total: t('price', { value: summary.total }) }}
+              components={{ red: <Text style={styles.red} /> }}
+            />
           </Text>
         </View>
       </View>
@@ -268,6 +283,7 @@ const styles = StyleSheet.create({
   spacer: { height: 10, backgroundColor: COLOR_ENUM.white },
   footer: { backgroundColor: COLOR_ENUM.white, paddingHorizontal: 12, paddingVertical: 8 },
   shareRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  shareLabel: { flexShrink: 1, paddingVertical: 6 },
   shareText: { marginLeft: 6, fontSize: 14, color: COLOR_ENUM.black },
   totalsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
   spread: { justifyContent: 'space-between' },

@@ -74,7 +74,7 @@ export function BetAmountRow({
           </View>
         ) : null}
         <Text style={styles.text} testID="bet-amount-count">
-          {`${t('chosen')} ${validPlays.length} ${t('order', { count: validPlays.length })}，${t('price', { value: totalAmount })} ${t('misc.point')}`}
+          {t('chosen_line', { count: validPlays.length, total: t('price', { value: totalAmount }) })}
         </Text>
       </View>
       <View style={styles.right}>

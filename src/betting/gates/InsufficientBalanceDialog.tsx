@@ -37,10 +37,10 @@ export function InsufficientBalanceDialog({ balance, expectation, onClose }: Ins
       <Text style={styles.line}>{t('game_dialog_balance_insufficient_1')}</Text>
       {/* The line shows the wallet's balance, so it carries the current-balance label. */}
       <Text style={styles.line} testID="insufficient-balance-amount">
-        {`${t('game_dialog_balance_insufficient_2')} ${t('price', { value: balance })}`}
+        {t('game_dialog_balance_line', { amount: t('price', { value: balance }) })}
       </Text>
       <Text style={styles.line} testID="insufficient-balance-expectation">
-        {`${t('game_dialog_balance_insufficient_4')} ${t('price', { value: expectation })} ${t('game_dialog_balance_insufficient_5')}`}
+        {t('game_dialog_expectation_line', { amount: t('price', { value: expectation }) })}
       </Text>
     </GateDialogCard>
   );

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '../../core/locale';
 import { navigateToRoute } from '../../core/navigation/navigationService';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
 import { globalDialog } from '../../core/utils/globalDialog';
@@ -85,6 +86,23 @@ describe('the dialogs', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigateToRoute).toHaveBeenCalledWith('BasicInfo');
   });
+
+  test.each([
+    ['zh', '当前余额：0.00', '本次投注预计可赢39.20点，请充值后继续投注'],
+    ['vi', 'Số dư hiện tại: 0,00', 'Nạp thêm để có cơ hội thắng 39,20 điểm'],
+  ])(
+    'in %s the balance dialog writes its lines in the language’s own spacing',
+    async (language, balance, win) => {
+      await i18n.changeLanguage(language);
+      try {
+        render(<InsufficientBalanceDialog balance={0} expectation={39.2} onClose={jest.fn()} />);
+        expect(screen.getByTestId('insufficient-balance-amount').props.children).toBe(balance);
+        expect(screen.getByTestId('insufficient-balance-expectation').props.children).toBe(win);
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   test('the balance dialog shows the balance and the expected win as prices; back only closes', () => {
     const onClose = jest.fn();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../../frame/theme/colors';
@@ -100,11 +100,13 @@ export function PlanTotals({ count, total, testID = 'plan-totals' }: PlanTotalsP
   const { t } = useTranslation();
   return (
     <Text style={[styles.text, styles.totals]} testID={testID}>
-      {`${t('chosen')} `}
-      <Text style={styles.red}>{count}</Text>
-      {` ${t('order', { count })},${t('track_sum')} `}
-      <Text style={styles.red}>{t('price', { value: total })}</Text>
-      {` ${t('track_point')}`}
+      <Trans
+        i18nKey="track_sum_line"
+        t={t}
+        count={count}
+        values={{ total: t('price', { value: total }) }}
+        components={{ red: <Text style={styles.red} /> }}
+      />
     </Text>
   );
 }

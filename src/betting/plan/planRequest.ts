@@ -1,5 +1,6 @@
 import { isRefusal } from '../../core/api/refusal';
 import { BetTrackFrom } from '../../core/slices/game/betOrigin';
+import { isUnknownOutcome, OUTCOME_UNCONFIRMED_KEY } from '../../core/utils/moneyOutcome';
 import { msgFormatter } from '../../core/utils/msgFormatter';
 import type { BetNumber } from '../lines/types';
 import { drawKey, selectedDraws, unitAmount, type Plan, type PlanDraw } from './planGenerator';
@@ -51,5 +52,6 @@ export function planAnswerOutcome(answer: unknown): PlanOutcome {
 
 /** A rejected plan request: the catalogue key or text of its failure. */
 export function planFailureOutcome(error: unknown): PlanOutcome {
-  return { ok: false, message: msgFormatter(error) };
+  // No answer, a 5xx or an unreadable one: the bet may stand, so the member looks first.
+  return { ok: false, message: isUnknownOutcome(error) ? OUTCOME_UNCONFIRMED_KEY : msgFormatter(error) };
 }

@@ -13,6 +13,7 @@ import { showsNickname, sideOf, type MessageSide } from './messageSide';
 import { parseSharedBet } from './sharedBet';
 import { followSharedBet } from './sharedBetFollow';
 import { SharedBetCard } from './SharedBetCard';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 export interface MessageBubbleProps {
   item: ChatMessage;
@@ -77,7 +78,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       if (typeof item.content !== 'string' || !item.content) return null;
       return frame(
         <View style={styles.picture}>
-          <Image source={{ uri: item.content }} style={PICTURE[item.type]} resizeMode="contain" />
+          <Image source={pictureSource(item.content)} style={PICTURE[item.type]} resizeMode="contain" />
         </View>,
         `message-${item.type}`,
       );

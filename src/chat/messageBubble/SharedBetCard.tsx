@@ -7,6 +7,7 @@ import { GradientButton } from '../../frame/pickers/GradientButton';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { textIn } from './multilingual';
 import { FOLDED_BETS, optionsText, shownBets, type BetRecordSharing } from './sharedBet';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 export interface SharedBetCardProps {
   sharing: BetRecordSharing;
@@ -29,7 +30,7 @@ export function SharedBetCard({ sharing, icon, own, unfolded, onToggle, onFollow
   return (
     <View style={styles.card} testID="shared-bet-card">
       <View style={styles.title}>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} testID="shared-bet-icon" /> : null}
+        {icon ? <Image source={pictureSource(icon)} style={styles.icon} testID="shared-bet-icon" /> : null}
         <View style={styles.titleTexts}>
           <Text style={styles.game}>{textIn(sharing.display_name, language)}</Text>
           <Text style={styles.issue}>{`${amountText(sharing.issue_number)}期`}</Text>

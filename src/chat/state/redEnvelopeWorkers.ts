@@ -1,10 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { isRefusal, memberApi } from '../../core/api';
+import { translateText } from '../../core/locale/translateText';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as modalActions } from '../../core/slices/modal';
 import { messageText } from '../../core/slices/user/failures';
 import { notify } from '../../core/store/watch';
 import { isRecord } from '../../core/utils/isRecord';
+import { isUnknownOutcome, OUTCOME_UNCONFIRMED_KEY } from '../../core/utils/moneyOutcome';
 import { CHAT, RECEIVERS_FAILED } from './actionTypes';
 
 type Callback = () => void;
@@ -51,6 +54,12 @@ export function* vieRedEnvelopeWorker(action: {
       yield put(modalActions.openModal({ modal: 'redEnvelope' }));
     }
   } catch (error) {
+    if (isUnknownOutcome(error)) {
+      // The share may have been taken: the member is told, and the balances are read again.
+      yield put(systemItem(translateText(OUTCOME_UNCONFIRMED_KEY)));
+      yield put(balanceActions.moneyMoved());
+      return;
+    }
     const msg = isRecord(error) ? messageText(error.msg) : '';
     if (msg) yield put(systemItem(msg));
   } finally {

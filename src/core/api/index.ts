@@ -13,6 +13,7 @@ export { campaignApi } from './campaignApi';
 export { setUserAgent, currentApiUrl } from './httpClients';
 export { logRequest } from './requestLayer';
 export { isRefusal } from './refusal';
+export { moneyMoveHeaders, IDEMPOTENCY_HEADER } from './idempotency';
 export { ApiFailure, UNREADABLE_ANSWER_KEY } from './failures';
 export { segment } from './paths';
 export type * from './types';

@@ -3,6 +3,7 @@ import { getStoredPromote, setStoredPromote } from '../storage';
 import { currentApiUrl, httpClients } from './httpClients';
 import { segment } from './paths';
 import { isRefusal } from './refusal';
+import { moneyMove } from './idempotency';
 import { MULTIPART, send, toFormData } from './request';
 import { setPromotionCode } from './requestLayer';
 import type {
@@ -27,6 +28,9 @@ const get = <T>(url: string, params?: Query, answerShape?: 'list' | 'record') =>
   send<MemberAnswer<T>>('member', { method: 'get', url, params, answerShape });
 const post = <T>(url: string, data?: unknown, answerShape?: 'list' | 'record') =>
   send<MemberAnswer<T>>('member', { method: 'post', url, data, answerShape });
+/** A POST that moves money: one member action, one idempotency key (kept by any resend). */
+const postMoney = <T>(url: string, data?: unknown) =>
+  send<MemberAnswer<T>>('member', moneyMove({ method: 'post', url, data }));
 
 /** A captcha image path made absolute on the API host. */
 function absoluteCaptcha(answer: CaptchaAnswer): CaptchaAnswer {
@@ -155,10 +159,13 @@ export const memberApi = {
 
   // ---- bets and records ----
   bet: (body: Payload): Answer<any> =>
-    send('member', { method: 'post', url: '/v2/member/betrecord/', data: body, slowRequest: true }),
+    send(
+      'member',
+      moneyMove({ method: 'post', url: '/v2/member/betrecord/', data: body, slowRequest: true }),
+    ),
 
   betTrack: (body: Payload): Answer<any> =>
-    send('member', { method: 'post', url: '/v1/member/bet_plan/', data: body, slowRequest: true }),
+    send('member', moneyMove({ method: 'post', url: '/v1/member/bet_plan/', data: body, slowRequest: true })),
 
   retreatBet: async (betId: number | string): Answer<any> =>
     post(`/v2/member/betrecord/${segment(betId)}/cancel/`),
@@ -191,7 +198,7 @@ export const memberApi = {
   // ---- wallet ----
   refreshBalance: (): Answer<any> => get('/v1/member/balances/'),
 
-  externalTransfer: (body: Payload): Answer<any> => post('/v1/member/transaction/transfer/', body),
+  externalTransfer: (body: Payload): Answer<any> => postMoney('/v1/member/transaction/transfer/', body),
 
   fetchBalanceRecord: (query: Query = {}): Answer<any> =>
     get('/v1/member/external_game/transactions/', query),
@@ -200,16 +207,16 @@ export const memberApi = {
     get('/v2/member/transaction/', { ...query, opt_compact: 'false' }),
 
   receiveBonus: async (transactionId: number | string): Answer<any> =>
-    post(`/v2/member/transaction/${segment(transactionId)}/receive/`),
+    postMoney(`/v2/member/transaction/${segment(transactionId)}/receive/`),
 
   fetchReturnAmount: (body: { amount: unknown }): Answer<any> =>
-    post('/v2/member/return_amount_transaction/', body),
+    postMoney('/v2/member/return_amount_transaction/', body),
 
   refreshReturnAmount: (): Answer<any> => get('/v2/member/refresh_return_amount/'),
 
-  fetchWithdraw: (body: Payload): Answer<any> => post('/v2/member/withdraw/', body),
+  fetchWithdraw: (body: Payload): Answer<any> => postMoney('/v2/member/withdraw/', body),
 
-  fetchTransferDeposit: (body: Payload): Answer<any> => post('/v2/member/remit_transaction/', body),
+  fetchTransferDeposit: (body: Payload): Answer<any> => postMoney('/v2/member/remit_transaction/', body),
 
   fetchBank: (): Answer<any> => get('/v2/member/bank/?status=1'),
 
@@ -217,7 +224,7 @@ export const memberApi = {
 
   fetchTransfer: (): Answer<any> => get('/v2/member/remitpayee/?embed=remit_type&opt_expand=1'),
 
-  fetchRegistrationBonus: (): Answer<any> => post('/v1/member/registration_bonus/'),
+  fetchRegistrationBonus: (): Answer<any> => postMoney('/v1/member/registration_bonus/'),
 
   // ---- site content and messages ----
   fetchBanners: (): Answer<any> => get('/v2/member/banners/?platform=mobile'),
@@ -236,7 +243,7 @@ export const memberApi = {
 
   // ---- red envelopes and agent programme ----
   takeRedEnvelope: async (uuid: string): Answer<any> =>
-    post(`/v2/member/red_envelope/${segment(uuid)}/receive/`),
+    postMoney(`/v2/member/red_envelope/${segment(uuid)}/receive/`),
 
   fetchRedEnvelopeDetail: async (id: number | string): Answer<any> =>
     get(`/v2/member/red_envelope/${segment(id)}/`),
@@ -246,7 +253,7 @@ export const memberApi = {
 
   fetchAgentSummary: (): Answer<any> => get('/v3/member/report/profit_commission/summary/'),
 
-  withdrawCommission: (): Answer<any> => post('/v1/manage/commission_transaction/'),
+  withdrawCommission: (): Answer<any> => postMoney('/v1/manage/commission_transaction/'),
 
   // ---- further operations ----
   fetchOdds: (playIds: (number | string)[] | number | string): Answer<any> =>

@@ -28,6 +28,8 @@ export interface EnvConfig {
   FLURRY_IOS_API_KEY?: string;
   /** The static-content host that serves the sign-in screen's background video. */
   VIDEO_HOST: string;
+  /** Web builds send the money requests' "Idempotency-Key" (the operator's CORS must allow it). */
+  WEB_IDEMPOTENCY_KEY?: boolean;
 }
 
 export interface EditionConstants {
@@ -91,6 +93,7 @@ export function selectEdition(
       /\/+$/,
       '',
     ),
+    WEB_IDEMPOTENCY_KEY: (settings.WEB_IDEMPOTENCY_KEY ?? (ENV === 'sandbox' ? 'true' : '')) === 'true',
   };
   const noPictures = ENV === 'test2' || ENV === 'sandbox';
   const editionConstants: EditionConstants = {

@@ -5,3 +5,4 @@ export type { ScheduleRecord } from './gameSchedule';
 export { allGameResultSerializer, latestGameResultSerializer, reshapeResultJson } from './gameResult';
 export type { DrawResultRecord } from './gameResult';
 export { groupBy } from './groupBy';
+export { recordRows } from './recordRows';

@@ -4,6 +4,7 @@ import {
   gameScheduleSerializer,
   groupBy,
   latestGameResultSerializer,
+  recordRows,
 } from '.';
 
 describe('gameCategorySerializer', () => {
@@ -224,5 +225,32 @@ describe('groupBy', () => {
     ['no list', undefined, []],
   ])('%s', (_label, list, groups) => {
     expect(groupBy(list as any, 'play_id')).toEqual(groups);
+  });
+});
+
+describe('recordRows', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each([
+    ['a null among records', [{ id: 1 }, null, { id: 2 }], [{ id: 1 }, { id: 2 }], 1],
+    ['texts, numbers, lists and undefined', ['x', 3, [{ id: 1 }], undefined, { id: 4 }], [{ id: 4 }], 1],
+    ['records only', [{ id: 1 }, {}], [{ id: 1 }, {}], 0],
+    ['no list at all', { results: [] }, [], 0],
+    ['null', null, [], 0],
+  ])('%s', (_name, served, rows, warnings) => {
+    expect(recordRows(served, 'transactions')).toEqual(rows);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  test('one warning per answer names the list and the count; records keep odd fields as served', () => {
+    const odd = { id: 7, game: null, status: 5, title: { nested: true } };
+    expect(recordRows([null, odd, null, 0], 'bets')).toEqual([odd]);
+    expect(recordRows([null, odd, null, 0], 'bets')[0]).toBe(odd);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0][0]).toMatch(/^bets: 3 of 4 /);
   });
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { recordRows } from '../serializers/recordRows';
 import { everyAction } from '../store/watch';
 import { requestData } from './answers';
 import { REQUEST_STATUS, type RequestStatus } from './constants';
@@ -58,7 +59,7 @@ export function createListRequest<K extends string, T>(options: {
       yield put({ type: types.FAILURE, payload: { error: failureText } });
       return;
     }
-    yield put({ type: types.SUCCESS, payload: answer });
+    yield put({ type: types.SUCCESS, payload: recordRows(answer, domain) });
   }
 
   return { types, initialState, reducer, watcher: everyAction(types.STARTED, worker) };

@@ -1,10 +1,11 @@
+import { siteSwitchOn } from './siteSwitch';
+
 /** The site's bet rules: which member information a bet requires. Switches may arrive as "true"/"false". */
 export interface AccountInfoRules {
   bankInfoNeeded?: boolean | string | null;
   memberInfoNeeded?: boolean | string | null;
 }
 
-const isOn = (flag: unknown) => flag === true || flag === 'true' || flag === 1;
 const filled = (value: unknown) =>
   typeof value === 'string' ? value.trim() !== '' : value != null && value !== false;
 
@@ -17,8 +18,12 @@ export function isAccountInfoMissing(
   user: Record<string, any> | null | undefined,
 ): boolean {
   const member = user ?? {};
-  if (isOn(rules?.bankInfoNeeded) && !(Array.isArray(member.bank_info) && member.bank_info.length > 0))
+  if (
+    siteSwitchOn(rules?.bankInfoNeeded) &&
+    !(Array.isArray(member.bank_info) && member.bank_info.length > 0)
+  )
     return true;
-  if (isOn(rules?.memberInfoNeeded) && !(filled(member.real_name) && filled(member.phone))) return true;
+  if (siteSwitchOn(rules?.memberInfoNeeded) && !(filled(member.real_name) && filled(member.phone)))
+    return true;
   return false;
 }

@@ -13,6 +13,7 @@ export { msgFormatter, NETWORK_ERROR_KEY, UNKNOWN_ERROR_KEY } from './msgFormatt
 export { isAccountInfoMissing } from './accountInfo';
 export { readNumber } from './readNumber';
 export { isRecord } from './isRecord';
+export { siteSwitchOn } from './siteSwitch';
 export type { AccountInfoRules } from './accountInfo';
 export { cartesianProduct, combinations, chunk, sum } from './combinatorics';
 export { portalLayer, PortalLayerHost } from './portalLayer';

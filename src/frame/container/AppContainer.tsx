@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { actions as notificationActions } from '../../core/notices/notification';
 import { InstantMessageConnector } from '../../core/push';
 import { PushNotification } from '../../core/pushToken';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as gameActions } from '../../core/slices/game';
 import { actions as modalActions } from '../../core/slices/modal';
 import { uiSettingActions } from '../../core/slices/uiSetting';
@@ -59,6 +60,7 @@ export function AppContainer() {
         weekScheduleList={bet.weekScheduleList}
         originBetAmount={bet.originBetAmount}
         updateAmount={(amount) => dispatch(gameActions.updateBetAmount(amount))}
+        onUnconfirmed={() => dispatch(balanceActions.moneyMoved())}
       />
       <WinDetailModal
         visible={notices.winDetailVisible}

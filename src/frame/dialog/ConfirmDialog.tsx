@@ -67,9 +67,12 @@ export function ConfirmDialog({
       testID={testID}
     >
       <View style={[styles.card, containerStyle]} testID={`${testID}-card`}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {content ? <Text style={[styles.content, contentStyle]}>{content}</Text> : null}
-        {children}
+        {/* The body takes the card's free height, so a card given a height keeps its buttons at its foot. */}
+        <View style={styles.body} testID={`${testID}-body`}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {content ? <Text style={[styles.content, contentStyle]}>{content}</Text> : null}
+          {children}
+        </View>
         {hasCancel || hasConfirm ? (
           <View style={styles.buttonRow} testID={`${testID}-buttons`}>
             {hasCancel ? (
@@ -108,8 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: getColor('white'),
     borderRadius: 10,
     overflow: 'hidden',
-    justifyContent: 'space-between',
   },
+  body: { flexGrow: 1, justifyContent: 'center' },
   title: {
     textAlign: 'center',
     fontSize: 20,

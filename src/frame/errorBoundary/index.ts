@@ -1,2 +1,3 @@
 export { RootErrorBoundary } from './RootErrorBoundary';
 export { RecoverScreen } from './RecoverScreen';
+export { ScreenErrorBoundary, ScreenFailure, screenErrorLayout } from './ScreenErrorBoundary';

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type Vie
 import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../theme/colors';
 import { PressableSurface } from './PressableSurface';
+import { minButtonHeight } from './touchTarget';
 
 export interface ButtonProps {
   title?: string;
@@ -65,7 +66,7 @@ export function Button(props: ButtonProps) {
   const surface = (style: StyleProp<ViewStyle>, underlay: string | undefined, children = content) => (
     <PressableSurface
       testID={testID}
-      style={style}
+      style={[style, minButtonHeight]}
       underlayColor={underlay}
       disabled={disabled}
       onPress={onPress}
@@ -84,14 +85,17 @@ export function Button(props: ButtonProps) {
       return surface(
         [styles.primary, buttonStyle],
         undefined,
-        <LinearGradient
-          colors={['#D2B496', '#DCCAB8']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.primaryFill}
-        >
+        <>
+          {/* The fill lies under the content, so the caller's paddings keep the title off its edges. */}
+          <LinearGradient
+            colors={['#D2B496', '#DCCAB8']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.primaryFill}
+            testID={testID ? `${testID}-fill` : undefined}
+          />
           {content}
-        </LinearGradient>,
+        </>,
       );
     case 'isUnitary':
       return surface([styles.default, dim, buttonStyle], COLOR_ENUM.background);
@@ -118,11 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  primaryFill: {
-    alignSelf: 'stretch',
-    flexGrow: 1,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  primaryFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 4 },
 });

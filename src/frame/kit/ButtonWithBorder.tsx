@@ -1,8 +1,9 @@
-import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import { PressableSurface } from './PressableSurface';
+import { minButtonHeight } from './touchTarget';
 
 export interface ButtonWithBorderProps {
   isNormal?: boolean;
@@ -34,9 +35,16 @@ export function ButtonWithBorder({
       hitSlop={hitSlop}
       onPress={onPress}
       underlayColor={isNormal ? underlayColor : COLOR_ENUM.background}
-      style={[buttonStyle, { borderColor: isNormal ? theme.gradient.normal : theme.color }]}
+      style={[
+        styles.centred,
+        buttonStyle,
+        { borderColor: isNormal ? theme.gradient.normal : theme.color },
+        minButtonHeight,
+      ]}
     >
       <Text style={isNormal ? titleStyle : [titleStyle, { color: theme.color }]}>{title}</Text>
     </PressableSurface>
   );
 }
+
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

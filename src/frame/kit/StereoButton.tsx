@@ -12,6 +12,7 @@ import {
 import { Text } from '../../core/platform/text';
 import { useTheme } from '../theme/useTheme';
 import { HorizontalGradient } from './HorizontalGradient';
+import { minButtonHeight } from './touchTarget';
 
 export interface StereoButtonProps {
   loading?: boolean;
@@ -85,7 +86,11 @@ export function StereoButton({
       onPress={onPress}
       style={{ opacity: disabled ? 0.6 : 1 }}
     >
-      <HorizontalGradient theme={theme} style={buttonStyle}>
+      <HorizontalGradient
+        theme={theme}
+        style={[styles.centred, buttonStyle, minButtonHeight]}
+        testID={testID ? `${testID}-fill` : undefined}
+      >
         {content}
       </HorizontalGradient>
     </TouchableOpacity>
@@ -98,4 +103,5 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'center' },
   top: { ...layer, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   bottom: { ...layer, zIndex: 2, marginTop: -32 },
+  centred: { justifyContent: 'center' },
 });

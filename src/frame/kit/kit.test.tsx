@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { COLOR_ENUM } from '../theme/colors';
 import { THEME_COLOR_ENUM } from '../theme/themeColors';
@@ -71,8 +71,22 @@ describe('Button', () => {
 
   test('isNormal wins over primary: no look of its own, no gradient', () => {
     renderWithFrame(<Button testID="btn" title="T" isNormal primary />);
-    expect(flat('btn')).toEqual({ opacity: 1 });
+    expect(flat('btn')).toEqual({ opacity: 1, minHeight: 40 });
     expect(StyleSheet.flatten(screen.getByText('T').props.style)?.color).toBeUndefined();
+  });
+
+  // A caller's small height (a 16-high row, a 26-high pill) must not make a button too small to tap.
+  test.each(VARIANTS)('a %s button stays at least 40 high under a smaller buttonStyle height', (variant) => {
+    const flags = variant === 'none' ? {} : { [variant]: true };
+    renderWithFrame(<Button testID="btn" title="T" buttonStyle={{ height: 16, minHeight: 0 }} {...flags} />);
+    expect(flat('btn').minHeight).toBe(40);
+  });
+
+  test('the primary fill lies under the title, so the paddings keep the title off its edges', () => {
+    renderWithFrame(<Button testID="btn" title="T" primary buttonStyle={{ paddingHorizontal: 10 }} />);
+    const fill = screen.getByTestId('btn-fill');
+    expect(within(fill).queryByText('T')).toBeNull();
+    expect(flat('btn').paddingHorizontal).toBe(10);
   });
 
   test('a buttonStyle opacity overrides the dimming of a disabled button', () => {
@@ -180,6 +194,19 @@ describe('themed kit', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('wrap').opacity).toBe(0.6);
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'ButtonWithBorder',
+      <ButtonWithBorder key="b" testID="small" title="More" buttonStyle={{ height: 16 }} />,
+    ],
+    ['StereoButton', <StereoButton key="s" testID="small" title="Join" buttonStyle={{ height: 16 }} />],
+  ])('%s stays at least 40 high under a smaller buttonStyle height', (_name, element) => {
+    renderWithFrame(element);
+    expect(
+      JSON.stringify(screen.getByTestId(_name === 'StereoButton' ? 'small-fill' : 'small').props.style),
+    ).toContain('"minHeight":40');
   });
 
   test('StereoButton isNormal is not dimmed while disabled but ignores presses; otherwise dimmed', () => {

@@ -16,6 +16,7 @@ import { tabIconOf } from '../tabIcons';
 import { ContactUsDialog } from './ContactUsDialog';
 import { MountedOnceShown } from '../lazy/mountedOnceShown';
 import { FinanceStack, GameCenterStack, HomeStack, MineStack, PromotionStack } from './tabStacks';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 interface TabSpec {
   name: TabRouteName;
@@ -71,7 +72,7 @@ const tabOptions =
   });
 
 function Logo({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID="header-logo" />;
+  return <Image source={pictureSource(uri)} style={styles.logo} resizeMode="contain" testID="header-logo" />;
 }
 
 /**

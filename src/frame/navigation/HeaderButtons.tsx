@@ -12,6 +12,7 @@ import { ChatRoomHeaderIcon, openModifyNicknameSheet } from '../screens/chatRoom
 import { COLOR_ENUM } from '../theme/colors';
 import { GameTitleToggle } from '../trialMask/GameTitleToggle';
 import { MessageIcon, ServiceIcon, TransferRecordIcon } from './headerIcons';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
 
 interface HeaderState {
   innerMessage: { count?: number };
@@ -68,7 +69,7 @@ export function BalancePill() {
   const lottery = useSelector((s: HeaderState) => s.balance.category?.lottery ?? 0);
   return (
     <View style={styles.pill} testID="balance-pill">
-      <Text style={styles.pillText}>{`${t('price', { value: lottery })} ${t('misc.point')}`}</Text>
+      <Text style={styles.pillText}>{t('price_points', { amount: t('price', { value: lottery }) })}</Text>
     </View>
   );
 }
@@ -101,10 +102,9 @@ export function GameHeaderLeft({ onBack, canGoBack }: { onBack: () => void; canG
 export function ChatRoomHeaderRight() {
   const dispatch = useDispatch();
   const user = useSelector((s: HeaderState) => s.user);
-  const allowed = useSelector((s: HeaderState) => {
-    const value = s.systemConfig.global_preferences?.is_allow_member_modify_nickname;
-    return value === true || value === 'true';
-  });
+  const allowed = useSelector((s: HeaderState) =>
+    siteSwitchOn(s.systemConfig.global_preferences?.is_allow_member_modify_nickname),
+  );
   if (!allowed) return null;
   const updateUser = (payload: UpdatePayload) => dispatch(userActions.update(payload));
   return (

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { GAME_CATEGORY } from '../../core/config';
 import type { MainRouteName } from '../../core/navigation/routeNames';
 import type { MainStackParamList } from '../../core/navigation/routeParams';
+import { screenErrorLayout } from '../errorBoundary';
 import * as screens from '../screens';
 import { COLOR_ENUM } from '../theme/colors';
 import { BetRecordTitleToggle } from '../trialMask/BetRecordTitleToggle';
@@ -179,7 +180,11 @@ export function MainStack() {
   const { t } = useTranslation();
   const translate = t as unknown as Translate;
   return (
-    <Stack.Navigator initialRouteName="BottomTab" screenOptions={commonOptions}>
+    <Stack.Navigator
+      initialRouteName="BottomTab"
+      screenOptions={commonOptions}
+      screenLayout={screenErrorLayout}
+    >
       {MAIN_ROUTE_TABLE.map((spec) => (
         <Stack.Screen
           key={spec.name}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { navigationRef } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { screenErrorLayout } from '../errorBoundary';
 import { LoginRegister } from '../screens';
 import { MainStack } from './MainStack';
 import { createScreenViewTracker } from './screenViews';
@@ -18,7 +19,10 @@ export function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={tracker.ready} onStateChange={tracker.changed}>
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal', gestureEnabled: true }}>
+      <Root.Navigator
+        screenOptions={{ headerShown: false, presentation: 'modal', gestureEnabled: true }}
+        screenLayout={screenErrorLayout}
+      >
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="LoginRegister" component={LoginRegister} />
       </Root.Navigator>

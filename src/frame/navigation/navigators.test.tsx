@@ -7,6 +7,7 @@ import { actions as modalActions } from '../../core/slices/modal';
 import { initialState as initialInnerMessage } from '../../core/slices/innerMessage';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { createFrameStore, renderFrame } from '../container/testing/frameHarness';
+import { en } from '../../i18n/en';
 import { RootNavigator } from './RootNavigator';
 import { setScreenViewReporter, type ScreenView } from './screenViews';
 
@@ -17,6 +18,18 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// The message centre draws as it is, or fails while a test says so.
+const mockScreenFault = { on: false };
+jest.mock('../../lobby/messageCenter/MessageCenter', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MessageCenter: () => {
+      if (mockScreenFault.on) throw new Error('cannot draw');
+      return <Text testID="screen-MessageCenter">messages</Text>;
+    },
+  };
+});
 
 // The tab bar, the dialogs and the log box animate and wait on timers: they move only when a test
 // moves the clock. Screens that load their code late are let finish before the test ends.
@@ -220,6 +233,52 @@ describe('the main stack', () => {
     });
     await go('ChatRoom');
     expect(!!screen.queryByTestId('header-nickname')).toBe(shown);
+  });
+});
+
+describe('a failing screen', () => {
+  beforeEach(() => {
+    mockScreenFault.on = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockScreenFault.on = false;
+    jest.mocked(console.error).mockRestore();
+  });
+
+  test('shows its own failure with a retry; the tabs go on working; leaving and coming back draws it afresh', async () => {
+    renderApp({ user: MEMBER });
+    await go('MessageCenter');
+    expect(screen.getByTestId('screen-failure')).toBeTruthy();
+    expect(screen.queryByTestId('recover-screen')).toBeNull();
+    // The header stays, with its way back.
+    expect(headerTitles()).toContain(en.message_hall);
+    // A retry while the fault lasts fails again, inside the screen.
+    fireEvent.press(screen.getByTestId('screen-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('screen-failure')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('Home');
+    pressTab('Mine');
+    expect(currentRoute()?.name).toBe('Mine');
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+
+    mockScreenFault.on = false;
+    await go('MessageCenter');
+    expect(screen.getByTestId('screen-MessageCenter')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+  });
+
+  test('a retry draws the screen once the fault has passed', async () => {
+    renderApp({ user: MEMBER });
+    await go('MessageCenter');
+    expect(screen.getByTestId('screen-failure')).toBeTruthy();
+    mockScreenFault.on = false;
+    fireEvent.press(screen.getByTestId('screen-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('screen-MessageCenter')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import type {
   MineStackParamList,
   PromotionStackParamList,
 } from '../../core/navigation/routeParams';
+import { screenErrorLayout } from '../errorBoundary';
 import { FinanceScreen, GameCenterScreen, HomeScreen, MineScreen, PromotionListScreen } from '../screens';
 
 const hidden = { headerShown: false } as const;
@@ -14,7 +15,7 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 /** The stack of tab `Home`: one route, the home screen. */
 export function HomeStack() {
   return (
-    <Home.Navigator screenOptions={hidden}>
+    <Home.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
       <Home.Screen name="Home" component={HomeScreen} />
     </Home.Navigator>
   );
@@ -24,7 +25,7 @@ const GameCenter = createNativeStackNavigator<GameCenterStackParamList>();
 /** The stack of tab `Lottery`: one route, the game centre (param `activeTabCode`). */
 export function GameCenterStack() {
   return (
-    <GameCenter.Navigator screenOptions={hidden}>
+    <GameCenter.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
       <GameCenter.Screen name="GameCenter" component={GameCenterScreen} />
     </GameCenter.Navigator>
   );
@@ -34,7 +35,7 @@ const Finance = createNativeStackNavigator<FinanceStackParamList>();
 /** The stack of tab `Finance`. */
 export function FinanceStack() {
   return (
-    <Finance.Navigator screenOptions={hidden}>
+    <Finance.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
       <Finance.Screen name="Finance" component={FinanceScreen} />
     </Finance.Navigator>
   );
@@ -44,7 +45,7 @@ const Promotion = createNativeStackNavigator<PromotionStackParamList>();
 /** The stack of tab `Promotions`. */
 export function PromotionStack() {
   return (
-    <Promotion.Navigator screenOptions={hidden}>
+    <Promotion.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
       <Promotion.Screen name="PromotionList" component={PromotionListScreen} />
     </Promotion.Navigator>
   );
@@ -54,7 +55,7 @@ const Mine = createNativeStackNavigator<MineStackParamList>();
 /** The stack of tab `Mine`: the account page, which trial accounts open too. */
 export function MineStack() {
   return (
-    <Mine.Navigator screenOptions={hidden}>
+    <Mine.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
       <Mine.Screen name="Mine" component={MineScreen} />
     </Mine.Navigator>
   );

@@ -41,7 +41,12 @@ export function WinNotificationBanner() {
     dispatch(uiSettingActions.changeWinDetailModalVisible({ winDetailModalVisible: true }));
     setTimeout(close, DETAIL_HANDOVER_MS);
   };
-  const text = `${displayText(first.game_name)}${t('winning')}  ${formatMoney(first.total_profit, i18n.language)}  `;
+  const won = t('winning_line', {
+    game: displayText(first.game_name),
+    amount: formatMoney(first.total_profit, i18n.language),
+  });
+  // The blanks at the end keep the marquee's repeats apart.
+  const text = `${won}  `;
   return (
     <View style={styles.layer} testID="win-banner">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="win-banner-outside" />

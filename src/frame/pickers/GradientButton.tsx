@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../core/platform/text';
+import { minButtonHeight } from '../kit/touchTarget';
 import { COLOR_ENUM } from '../theme/colors';
 
 export interface GradientButtonProps {
@@ -76,6 +77,7 @@ export function GradientButton({
         primary ? null : styles.plainOuter,
         { opacity: disabled ? 0.5 : 1 },
         outer,
+        minButtonHeight,
       ]}
     >
       {primary ? (
@@ -101,7 +103,14 @@ const styles = StyleSheet.create({
   outer: { height: '100%', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   plainOuter: { backgroundColor: COLOR_ENUM.white, borderWidth: 1, borderColor: '#eee' },
-  inner: { height: '100%', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  // Grows to the touchable's height, also when that comes only from its least height.
+  inner: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fullWidth: { width: '100%' },
   title: { fontSize: 14, fontWeight: 'bold' },
   primaryTitle: { color: COLOR_ENUM.white },

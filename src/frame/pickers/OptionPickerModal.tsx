@@ -19,7 +19,8 @@ export interface OptionPickerModalProps {
 
 /**
  * A bottom modal with one wheel of text options. The wheel keeps what the member last turned
- * it to, across cancel and reopening, until the number of options changes.
+ * it to, across cancel and reopening, until the number of options changes. It always stands on
+ * an item, and confirm hands over the item it stands on.
  */
 export function OptionPickerModal({
   options,
@@ -40,7 +41,10 @@ export function OptionPickerModal({
   // Taken over at the render that brings the new number, so going back to an earlier number
   // never brings back a value turned among other options.
   if (turned.count !== options.length) setTurned({ count: options.length, value: chosenLabel });
-  const value = turned.count === options.length ? turned.value : chosenLabel;
+  const wanted = turned.count === options.length ? turned.value : chosenLabel;
+  // A wheel always shows one of its items: a label that is none of them (a caller's placeholder,
+  // or options renamed in place) shows the first, so confirm takes the item in sight.
+  const value = wanted !== undefined && options.includes(wanted) ? wanted : options[0];
 
   return (
     <BottomModal isVisible={isVisible} onBackdropPress={onClose} testID={testID}>

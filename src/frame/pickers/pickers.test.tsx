@@ -145,6 +145,33 @@ describe('OptionPickerModal', () => {
     expect(props.onClose).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a placeholder that is no option', ['a', 'b'], 'choose one', 'a'],
+    ['no label at all', ['a', 'b'], undefined, 'a'],
+  ])(
+    'with %s the wheel stands on the first item, and confirm untouched takes it',
+    (_, options, label, shown) => {
+      const onConfirm = jest.fn();
+      render(<OptionPickerModal {...props} options={options} chosenLabel={label} onConfirm={onConfirm} />);
+      expect(
+        itemsOf('option-picker-wheel')[screen.getByTestId('option-picker-wheel').props.selectedIndex],
+      ).toBe(shown);
+      fireEvent.press(screen.getByTestId('option-picker-confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(shown);
+    },
+  );
+
+  test('options renamed in place (same number) bring the wheel to the first item, not a lost name', () => {
+    const onConfirm = jest.fn();
+    const picker = (options: string[]) => (
+      <OptionPickerModal {...props} options={options} chosenLabel="b" onConfirm={onConfirm} />
+    );
+    const view = render(picker(['a', 'b']));
+    view.rerender(picker(['x', 'y']));
+    fireEvent.press(screen.getByTestId('option-picker-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith('x');
+  });
+
   test('the turned value survives a cancel; a change in the number of options returns to the label', () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
@@ -247,6 +274,16 @@ describe('GradientButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('gb').props.style).opacity).toBe(opacity);
     fireEvent.press(screen.getByTestId('gb'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  // In a row without a height of its own the button would shrink to its title's line.
+  test.each([false, true])('primary=%p: at least 40 high, its inner layer filling it', (primary) => {
+    render(<GradientButton testID="gb" title="Next" primary={primary} buttonStyle={{ height: 16 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('gb').props.style).minHeight).toBe(40);
+    expect(StyleSheet.flatten(screen.getByTestId('gb-inner').props.style)).toMatchObject({
+      flexGrow: 1,
+      alignSelf: 'stretch',
+    });
   });
 
   test('inline keeps its width; loading shows a spinner in place of the title', () => {

@@ -1,5 +1,6 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Defs, Rect } from 'react-native-svg';
-import { BodyGradient, FOCUSED_DETAIL, IDLE, LineGradient, url } from './palette';
+import { BodyGradient, FOCUSED_DETAIL, IDLE, LineGradient } from './palette';
 
 // A bank card 20 by 14 with corner radius 2, a stripe across and a short bar under it.
 const CARD = { x: 2, y: 5, width: 20, height: 14, rx: 2 };
@@ -18,16 +19,17 @@ export function FinanceIcon() {
 }
 
 export function FinanceFocusedIcon() {
+  const ids = useDrawingIds();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="tab-icon-Finance-focused">
       <Defs>
-        <BodyGradient id="tabFinanceBody" />
-        <LineGradient id="tabFinanceLine" from="#D9BA9D" via="#FFE7CE" />
+        <BodyGradient id={ids.id('tabFinanceBody')} />
+        <LineGradient id={ids.id('tabFinanceLine')} from="#D9BA9D" via="#FFE7CE" />
       </Defs>
-      <Rect {...CARD} fill={url('tabFinanceBody')} />
+      <Rect {...CARD} fill={ids.url('tabFinanceBody')} />
       <Rect {...STRIPE} fill={FOCUSED_DETAIL} />
       <Rect {...BAR} fill={FOCUSED_DETAIL} />
-      <Rect {...CARD} fill="none" stroke={url('tabFinanceLine')} strokeWidth={1.5} />
+      <Rect {...CARD} fill="none" stroke={ids.url('tabFinanceLine')} strokeWidth={1.5} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Defs, G, Path } from 'react-native-svg';
-import { BodyGradient, FOCUSED_DETAIL, IDLE, LineGradient, url } from './palette';
+import { BodyGradient, FOCUSED_DETAIL, IDLE, LineGradient } from './palette';
 
 const HOUSE = 'M3.5 10.2 12 3.3l8.5 6.9V19.5a1.5 1.5 0 0 1-1.5 1.5H5a1.5 1.5 0 0 1-1.5-1.5z';
 const BAR = 'M9.25 16.75h5.5';
@@ -15,15 +16,22 @@ export function HomeIcon() {
 }
 
 export function HomeFocusedIcon() {
+  const ids = useDrawingIds();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="tab-icon-Home-focused">
       <Defs>
-        <BodyGradient id="tabHomeBody" />
-        <LineGradient id="tabHomeLine" from="#D9BA9D" via="#FFE0BF" />
+        <BodyGradient id={ids.id('tabHomeBody')} />
+        <LineGradient id={ids.id('tabHomeLine')} from="#D9BA9D" via="#FFE0BF" />
       </Defs>
       <G>
-        <Path d={HOUSE} fill={url('tabHomeBody')} />
-        <Path d={HOUSE} fill="none" stroke={url('tabHomeLine')} strokeWidth={1.5} strokeLinejoin="round" />
+        <Path d={HOUSE} fill={ids.url('tabHomeBody')} />
+        <Path
+          d={HOUSE}
+          fill="none"
+          stroke={ids.url('tabHomeLine')}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
         <Path d={BAR} stroke={FOCUSED_DETAIL} strokeWidth={1.6} strokeLinecap="round" />
       </G>
     </Svg>

@@ -1,5 +1,6 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
-import { BodyGradient, FOCUSED_DETAIL, IDLE, LineGradient, url } from './palette';
+import { BodyGradient, FOCUSED_DETAIL, IDLE, LineGradient } from './palette';
 
 // A figure 8 of two loops, tilted about the ball's centre.
 function Eight({ color, cy = 12 }: { color: string; cy?: number }) {
@@ -26,14 +27,15 @@ export function LotteryIcon() {
 
 /** One unit taller than the other icons, the same width. */
 export function LotteryFocusedIcon() {
+  const ids = useDrawingIds();
   return (
     <Svg width={24} height={25} viewBox="0 0 24 25" testID="tab-icon-Lottery-focused">
       <Defs>
-        <BodyGradient id="tabLotteryBody" />
-        <LineGradient id="tabLotteryLine" from="#B49C84" via="#FFE0BF" />
+        <BodyGradient id={ids.id('tabLotteryBody')} />
+        <LineGradient id={ids.id('tabLotteryLine')} from="#B49C84" via="#FFE0BF" />
       </Defs>
-      <Circle cx={12} cy={12.5} r={9} fill={url('tabLotteryBody')} />
-      <Circle cx={12} cy={12.5} r={8.5} fill="none" stroke={url('tabLotteryLine')} strokeWidth={1.5} />
+      <Circle cx={12} cy={12.5} r={9} fill={ids.url('tabLotteryBody')} />
+      <Circle cx={12} cy={12.5} r={8.5} fill="none" stroke={ids.url('tabLotteryLine')} strokeWidth={1.5} />
       <Eight color={FOCUSED_DETAIL} cy={12.5} />
     </Svg>
   );

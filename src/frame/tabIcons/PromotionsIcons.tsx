@@ -1,5 +1,6 @@
+import { useDrawingIds } from '../../core/platform/drawingIds';
 import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
-import { FOCUSED_DETAIL, IDLE, LineGradient, url } from './palette';
+import { FOCUSED_DETAIL, IDLE, LineGradient } from './palette';
 
 // A gift box: a lid, a body and a ribbon down the middle, with a bow of two loops on top.
 const LID = { x: 2.75, y: 8, width: 18.5, height: 4, rx: 1 };
@@ -25,14 +26,21 @@ export function PromotionsIcon() {
 
 /** The focused box is filled with the outline gradient itself. */
 export function PromotionsFocusedIcon() {
+  const ids = useDrawingIds();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="tab-icon-Promotions-focused">
       <Defs>
-        <LineGradient id="tabPromotionsFill" from="#F6D7B7" via="#FFE7CE" at={0.24101} />
+        <LineGradient id={ids.id('tabPromotionsFill')} from="#F6D7B7" via="#FFE7CE" at={0.24101} />
       </Defs>
-      <Path d={BOW} fill="none" stroke={url('tabPromotionsFill')} strokeWidth={1.8} strokeLinecap="round" />
-      <Rect {...LID} fill={url('tabPromotionsFill')} />
-      <Path d={BODY} fill={url('tabPromotionsFill')} />
+      <Path
+        d={BOW}
+        fill="none"
+        stroke={ids.url('tabPromotionsFill')}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+      <Rect {...LID} fill={ids.url('tabPromotionsFill')} />
+      <Path d={BODY} fill={ids.url('tabPromotionsFill')} />
       <Path d={RIBBON} stroke={FOCUSED_DETAIL} strokeWidth={1.5} />
       <Path d="M4.25 12h15.5" stroke={FOCUSED_DETAIL} strokeWidth={1} />
     </Svg>

@@ -37,5 +37,3 @@ export function LineGradient({
     </LinearGradient>
   );
 }
-
-export const url = (id: string) => `url(#${id})`;

@@ -9,6 +9,8 @@ import { useScreenFocused } from '../useScreenFocused';
 import { AnnouncementModal } from './AnnouncementModal';
 import { BullhornIcon } from './BullhornIcon';
 import { MarqueeText } from './MarqueeText';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const registerPicture = require('../../assets/png/icon-header-register.png');
 
@@ -69,11 +71,11 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
           <BullhornIcon />
         </View>
       </View>
-      {boost?.enabled ? (
+      {siteSwitchOn(boost?.enabled) ? (
         <>
           <Pressable style={[styles.boost, { width }]} testID="engagement-boost">
             <Image
-              source={{ uri: boost.mobile_image }}
+              source={pictureSource(boost.mobile_image)}
               resizeMode="contain"
               style={{ width: width - 10, aspectRatio: 4.375 }}
             />

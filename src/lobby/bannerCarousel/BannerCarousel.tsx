@@ -17,6 +17,7 @@ import { globalToast } from '../../frame/toast/globalToast';
 import type { LobbyNavigation } from '../navigation';
 import { resolveBannerLink, type BannerLinkContext } from './bannerLink';
 import { bannerSlides, type BannerSlide } from './slides';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FALLBACK = require('../../assets/png/banner.png');
@@ -167,7 +168,7 @@ interface SlideProps {
 function Slide({ slide, index, width, height, onPress }: SlideProps) {
   const picture = (
     <Image
-      source={slide.fallback ? FALLBACK : { uri: slide.image }}
+      source={slide.fallback ? FALLBACK : pictureSource(slide.image)}
       resizeMode="cover"
       style={[styles.picture, { width: width * 0.93, height }]}
     />

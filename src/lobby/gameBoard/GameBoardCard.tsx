@@ -5,6 +5,7 @@ import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import type { LobbyNavigation } from '../navigation';
 import { pressBoardCard } from './pressBoardCard';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const cardGround = require('../../assets/png/game_card_bg.png');
 
@@ -23,7 +24,7 @@ export interface GameBoardCardProps {
 }
 
 const pictureOf = (value: string | number | undefined) =>
-  typeof value === 'number' ? value : value ? { uri: value } : undefined;
+  typeof value === 'number' ? value : value ? pictureSource(value) : undefined;
 
 /** One card of the active category: name and small logo left, picture right, maintenance mask. */
 export const GameBoardCard = memo(function GameBoardCard(props: GameBoardCardProps) {

@@ -62,8 +62,9 @@ export const GameBoardTab = memo(function GameBoardTab(props: GameBoardTabProps)
       >
         {active ? activeIcon ? <GrowingIcon source={activeIcon} /> : null : Icon ? <Icon /> : null}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.label, active ? styles.activeLabel : { color: COLOR_ENUM.black }]}
+          testID={`board-tab-label-${index}`}
         >
           {label}
         </Text>
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: 12, marginTop: 2, textAlign: 'center', paddingHorizontal: 2 },
   activeLabel: {
     position: 'absolute',
     bottom: 6,

@@ -5,6 +5,7 @@ import { Text } from '../../core/platform/text';
 import type { GameRecord } from '../../core/slices/lottery/types';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { cardMarginLeft } from './gameCenterTabs';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 export interface GameCenterCardProps {
   game: GameRecord;
@@ -29,7 +30,7 @@ export const GameCenterCard = memo(function GameCenterCard({
     >
       <LinearGradient colors={['#fafcff', '#f0f3fb']} style={styles.card}>
         <Image source={cardBg} style={[styles.bg, { width, height: width }]} />
-        {game.icon ? <Image source={{ uri: game.icon }} style={styles.icon} /> : null}
+        {game.icon ? <Image source={pictureSource(game.icon)} style={styles.icon} /> : null}
         <Text style={styles.name} numberOfLines={2}>
           {game.display_name}
         </Text>

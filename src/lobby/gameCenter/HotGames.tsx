@@ -5,6 +5,7 @@ import { Text } from '../../core/platform/text';
 import type { GameRecord } from '../../core/slices/lottery/types';
 import { chunk } from '../../core/utils/combinatorics';
 import { COLOR_ENUM } from '../../frame/theme/colors';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const banner = require('../../assets/png/game_banner.png');
 const tile = require('../../assets/png/gameBg.png');
@@ -50,7 +51,7 @@ export function HotGames({ games, navigateToGame }: HotGamesProps) {
                 testID={`hot-game-${game.code}`}
               >
                 <ImageBackground source={tile} style={styles.tile}>
-                  {game.icon ? <Image source={{ uri: game.icon }} style={styles.icon} /> : null}
+                  {game.icon ? <Image source={pictureSource(game.icon)} style={styles.icon} /> : null}
                   <Text style={styles.name} numberOfLines={1}>
                     {game.display_name}
                   </Text>

@@ -29,7 +29,7 @@ export function GreetingLine({
 }: GreetingLineProps) {
   return (
     <View style={styles.box} testID="greeting-line">
-      <Text style={styles.name} numberOfLines={1} testID="greeting-name">
+      <Text style={styles.name} numberOfLines={2} testID="greeting-name">
         {showsUserName(accountType) ? truncate(username ?? '', 20) : t('greeting')}
       </Text>
       {isLogin ? (
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: COLOR_ENUM.black, fontWeight: '600' },
   balance: { fontSize: 16, color: COLOR_ENUM.darkRed, fontWeight: '700', marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 6, gap: 6 },
-  button: { height: 26, paddingHorizontal: 10, minWidth: 0 },
+  button: { paddingHorizontal: 10, minWidth: 0 },
   buttonText: { fontSize: 12 },
 });

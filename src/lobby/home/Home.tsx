@@ -12,10 +12,11 @@ import type { AccountType } from '../../core/slices/user/types';
 import type { RootState } from '../../core/store/rootReducer';
 import { showActionToast } from '../../frame/toast';
 import { AnnouncementBlock } from '../announcement';
-import { BankCardGuide } from '../bankCardGuide';
+import { BankCardGuide, useGuideAfterSignIn } from '../bankCardGuide';
 import { BannerCarousel } from '../bannerCarousel';
 import { GameBoard } from '../gameBoard';
 import { useLobbyNavigation } from '../navigation';
+import { useScreenFocused } from '../useScreenFocused';
 import { RegistrationBonusButton } from '../registrationBonus';
 import { GreetingLine } from './GreetingLine';
 import { bankCardFillable, checkEnableRegisterBonus, goFinancePage, visibleShortcuts } from './homeRules';
@@ -32,6 +33,7 @@ const selectHome = (state: RootState) => {
     username: state.user?.username as string | undefined,
     userId: state.user?.id as number | undefined,
     bank: state.user?.bank,
+    bankInfo: state.user?.bank_info,
     eligibleForRegistrationBonus: state.user?.eligible_for_registration_bonus,
     totalBalance: state.balance?.total ?? 0,
     announcements: state.announcement?.results ?? NONE,
@@ -76,7 +78,17 @@ export function Home() {
     props.accountType,
     props.eligibleForRegistrationBonus,
   );
-  const fillable = bankCardFillable(props.accountType, props.systemConfig, props.bank);
+  const fillable = bankCardFillable(props.accountType, props.systemConfig, props.bank, props.bankInfo);
+  const focused = useScreenFocused();
+  const openBankCard = useCallback(() => dispatch(modalActions.openModal({ modal: 'bankCard' })), [dispatch]);
+  useGuideAfterSignIn(
+    {
+      signedInAs: props.isLogin ? props.userId : undefined,
+      fillable,
+      ready: focused && !props.announcementModalVisible,
+    },
+    openBankCard,
+  );
 
   return (
     <View style={styles.screen} testID="screen-Home">

@@ -73,14 +73,16 @@ describe('checkEnableRegisterBonus', () => {
     [on, ACCOUNT_TYPE.NORMAL, false, false],
     [on, ACCOUNT_TYPE.PENDING, undefined, false],
     [{ enable: false }, ACCOUNT_TYPE.GUEST, undefined, false],
+    [{ enable: 'true' }, ACCOUNT_TYPE.GUEST, undefined, true],
+    [{ enable: 'false' }, ACCOUNT_TYPE.GUEST, undefined, false],
     [undefined, ACCOUNT_TYPE.GUEST, undefined, false],
   ])('%p for %p (eligible %p) gives %p', (settings, type, eligible, expected) => {
-    expect(checkEnableRegisterBonus(settings, type, eligible)).toBe(expected);
+    expect(checkEnableRegisterBonus(settings as never, type, eligible)).toBe(expected);
   });
 });
 
 describe('bankCardFillable', () => {
-  const config = (reg_present: unknown, register_ip_repeated = false) =>
+  const config = (reg_present: unknown, register_ip_repeated: unknown = false) =>
     ({ ...defaultSystemConfig(), reg_present, register_ip_repeated }) as never;
   const rewarding = { amount: 18, need_bank_info: true };
   test.each([
@@ -92,7 +94,30 @@ describe('bankCardFillable', () => {
     ['no card asked', ACCOUNT_TYPE.NORMAL, config({ amount: 18, need_bank_info: false }), undefined, false],
     ['a repeated IP', ACCOUNT_TYPE.NORMAL, config(rewarding, true), undefined, false],
     ['no present record', ACCOUNT_TYPE.NORMAL, config(undefined), undefined, false],
+    [
+      "switches as the operator's texts",
+      ACCOUNT_TYPE.NORMAL,
+      config({ amount: '18', need_bank_info: 'true' }, 'false'),
+      undefined,
+      true,
+    ],
+    ['a repeated IP sent as "true"', ACCOUNT_TYPE.NORMAL, config(rewarding, 'true'), undefined, false],
+    [
+      'no card asked, sent as "false"',
+      ACCOUNT_TYPE.NORMAL,
+      config({ amount: 18, need_bank_info: 'false' }),
+      undefined,
+      false,
+    ],
   ])('%s', (_name, type, systemConfig, bank, expected) => {
     expect(bankCardFillable(type, systemConfig, bank)).toBe(expected);
+  });
+
+  test.each([
+    ['a bound card in the member record', [{ id: 1, account: '****6789' }], false],
+    ['no bound card', [], true],
+    ['no card list', undefined, true],
+  ])('%s', (_name, bankInfo, expected) => {
+    expect(bankCardFillable(ACCOUNT_TYPE.NORMAL, config(rewarding), undefined, bankInfo)).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import type { RegistrationBonusSettings, SystemConfigRecord } from '../../core/s
 import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
 import { AgentShopIcon, DepositIcon, TransferIcon, WithdrawIcon } from '../icons';
 import type { LobbyNavigation } from '../navigation';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
 
 export interface HomeShortcut {
   label: 'title_agent' | 'payment' | 'withdraw' | 'wallet';
@@ -51,16 +52,12 @@ export function goFinancePage(
     navigation.navigate('LoginRegister', { page: 'register' });
   } else if (!isLogin) {
     navigation.navigate('LoginRegister');
-  } else if (route === 'AgentJoin' && isTrue(enableAgentHome)) {
+  } else if (route === 'AgentJoin' && siteSwitchOn(enableAgentHome)) {
     navigation.navigate('AgentHome');
   } else {
     navigation.navigate(route);
   }
 }
-
-// The site sends its switches as texts: "false" is no true value.
-const isTrue = (value: unknown) =>
-  typeof value === 'string' ? value !== '' && value !== 'false' : Boolean(value);
 
 /** Whether Home shows the floating registration-bonus button. */
 export function checkEnableRegisterBonus(
@@ -68,7 +65,7 @@ export function checkEnableRegisterBonus(
   accountType: AccountType,
   eligibleForRegistrationBonus: unknown,
 ): boolean {
-  if (!settings || !settings.enable) return false;
+  if (!siteSwitchOn(settings?.enable)) return false;
   return (
     accountType === ACCOUNT_TYPE.TRIAL ||
     accountType === ACCOUNT_TYPE.GUEST ||
@@ -81,18 +78,21 @@ export function bankCardFillable(
   accountType: AccountType,
   systemConfig: SystemConfigRecord | undefined,
   bank: unknown,
+  bankInfo?: unknown,
 ): boolean {
   const present = (systemConfig?.reg_present ?? {}) as Partial<SystemConfigRecord['reg_present']>;
   const amount = Number(present.amount ?? 0);
+  // The member record lists its bound cards in `bank_info`; a `bank` with an account counts too.
   const hasCard =
-    typeof bank === 'object' && bank !== null && Boolean((bank as { account?: unknown }).account);
+    (typeof bank === 'object' && bank !== null && Boolean((bank as { account?: unknown }).account)) ||
+    (Array.isArray(bankInfo) && bankInfo.length > 0);
   return (
     isMember(accountType) &&
-    present.need_bank_info === true &&
+    siteSwitchOn(present.need_bank_info) &&
     Number.isFinite(amount) &&
     amount !== 0 &&
     !hasCard &&
-    systemConfig?.register_ip_repeated === false
+    !siteSwitchOn(systemConfig?.register_ip_repeated)
   );
 }
 

@@ -27,5 +27,3 @@ export function RowGradient({ id }: { id: string }) {
     </LinearGradient>
   );
 }
-
-export const url = (id: string) => `url(#${id})`;

@@ -1,4 +1,13 @@
-import { isUnread, messageTime, plainMessageText, unreadBadgeCount } from './messageText';
+import {
+  isUnread,
+  messageBody,
+  messageSentAt,
+  messageTime,
+  messageTitle,
+  plainMessageText,
+  unreadBadgeCount,
+  type MessageLike,
+} from './messageText';
 
 describe('plainMessageText', () => {
   test.each([
@@ -23,5 +32,23 @@ describe('badge and dots', () => {
     expect(messageTime('2026-05-01T08:09:00')).toBe('2026-05-01 08:09');
     expect(messageTime(undefined)).toBe('');
     expect(messageTime('nonsense')).toBe('');
+  });
+});
+
+describe('odd fields', () => {
+  test.each([
+    [
+      'texts as served',
+      { title: 'T', content: '<p>c</p>', sent_at: '2024-05-01' },
+      ['T', '<p>c</p>', '2024-05-01'],
+    ],
+    ['a name in place of the title', { name: 'N', announcement: 'a', updated_at: 'u' }, ['N', 'a', 'u']],
+    ['objects and lists draw as nothing', { title: { x: 1 }, content: ['c'], sent_at: {} }, ['', '', '']],
+    ['an object title falls back to the name', { title: {}, name: 'N' }, ['N', '', '']],
+    ['numbers as text', { title: 7, content: 8 }, ['7', '8', '']],
+    ['nothing at all', {}, ['', '', '']],
+  ])('%s', (_name, message, [title, body, sentAt]) => {
+    const m = message as unknown as MessageLike;
+    expect([messageTitle(m), messageBody(m), messageSentAt(m)]).toEqual([title, body, sentAt]);
   });
 });

@@ -30,9 +30,13 @@ export function messageTime(value: unknown): string {
   return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : '';
 }
 
-export const messageTitle = (m: MessageLike) => (m.title || m.name || '') as string;
-export const messageBody = (m: MessageLike) => m.content ?? m.announcement ?? '';
-export const messageSentAt = (m: MessageLike) => m.sent_at ?? m.updated_at ?? '';
+/** A served field as text: a text or a number as it is, anything else (an object, a list) as nothing. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export const messageTitle = (m: MessageLike) => textOf(m.title) || textOf(m.name);
+export const messageBody = (m: MessageLike) => textOf(m.content ?? m.announcement);
+export const messageSentAt = (m: MessageLike) => textOf(m.sent_at ?? m.updated_at);
 
 /** Unread as the dot shows it: status 0 or no status. */
 export const isUnread = (m: MessageLike) => m.status === 0 || m.status === undefined || m.status === null;

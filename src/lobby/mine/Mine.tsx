@@ -76,7 +76,7 @@ export function Mine() {
               testID={`mine-shortcut-${label}`}
             >
               <Icon size={46} />
-              <Text style={styles.shortcutLabel} numberOfLines={1}>
+              <Text style={styles.shortcutLabel} numberOfLines={2}>
                 {t(label as never)}
               </Text>
             </Pressable>
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  shortcut: { flex: 1, alignItems: 'center' },
-  shortcutLabel: { fontSize: 12, color: COLOR_ENUM.black, marginTop: 4 },
+  shortcut: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  shortcutLabel: { fontSize: 12, color: COLOR_ENUM.black, marginTop: 4, textAlign: 'center' },
   rows: { marginTop: 12 },
   gap: { marginTop: 12 },
   version: { color: COLOR_ENUM.grey, fontSize: 14, marginRight: 8 },

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
 import { COLOR_ENUM } from '../../frame/theme/colors';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 export interface ProfileRowProps {
   name: string;
@@ -16,7 +17,7 @@ export function ProfileRow({ name, balance, avatar, onPress }: ProfileRowProps) 
   return (
     <Pressable style={styles.row} onPress={onPress} testID="mine-profile">
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.avatar} testID="mine-avatar" />
+        <Image source={pictureSource(picture)} style={styles.avatar} testID="mine-avatar" />
       ) : (
         <View style={[styles.avatar, styles.defaultAvatar]} testID="icon_default_avatar">
           <Ionicons name="person" size={36} color={COLOR_ENUM.white} />

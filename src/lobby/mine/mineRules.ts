@@ -12,6 +12,7 @@ import {
   TransferIcon,
   WithdrawLockIcon,
 } from '../icons';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
 
 /** The route parameter `type` of the two password screens. */
 export const PASSWORD = 'PASSWORD';
@@ -72,7 +73,7 @@ export function withdrawPasswordNeeded(globalPreferences: unknown): boolean {
   const prefs = globalPreferences as
     | { member_action_management?: { withdraw?: { withdraw_password_needed?: { required?: unknown } } } }
     | undefined;
-  return prefs?.member_action_management?.withdraw?.withdraw_password_needed?.required === true;
+  return siteSwitchOn(prefs?.member_action_management?.withdraw?.withdraw_password_needed?.required);
 }
 
 /** The row groups shown, empty groups left out. */

@@ -18,7 +18,8 @@ const PROMOTIONS = [
   { id: 3, rank: 3, category: cat(3, 3) },
 ];
 
-function renderList(display: unknown) {
+// The switch as the operator sends it: a text.
+function renderList(display: 'true' | 'false') {
   const store = configureStore({
     reducer: combineReducers({
       theme: themeReducer,
@@ -44,7 +45,7 @@ afterEach(() => {
 
 test('one fetch; pictures only; a press opens the page with the whole list', async () => {
   fetchPromotions.mockResolvedValue(PROMOTIONS);
-  renderList(false);
+  renderList('false');
   await act(async () => {});
   expect(fetchPromotions).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('promotion-category-bar')).toBeNull();
@@ -59,7 +60,7 @@ test('one fetch; pictures only; a press opens the page with the whole list', asy
 
 test('the picker: a confirmed choice filters; the close glyph keeps the old category', async () => {
   fetchPromotions.mockResolvedValue(PROMOTIONS);
-  renderList(true);
+  renderList('true');
   await act(async () => {});
   fireEvent.press(screen.getByTestId('promotion-category-bar'));
   fireEvent.press(screen.getByTestId('promotion-category-1'));
@@ -85,7 +86,7 @@ test('the picker: a confirmed choice filters; the close glyph keeps the old cate
 
 test('a failed fetch shows "No promotions"', async () => {
   fetchPromotions.mockRejectedValue(new Error('down'));
-  renderList(true);
+  renderList('true');
   await act(async () => {});
   expect(screen.getByText('No promotions')).toBeTruthy();
 });

@@ -20,6 +20,7 @@ import {
   type Promotion,
   type PromotionCategory,
 } from './promotionList';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const selectSwitch = (state: RootState) =>
   (state.systemConfig?.global_preferences as Record<string, unknown> | undefined)?.display_promotion_category;
@@ -85,7 +86,7 @@ export function PromotionList() {
               style={styles.item}
             >
               <Image
-                source={{ uri: promotion.image_mobile }}
+                source={pictureSource(promotion.image_mobile)}
                 resizeMode="contain"
                 style={{ width, height: width / 3.5 }}
                 accessibilityLabel={promotion.name}

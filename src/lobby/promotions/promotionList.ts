@@ -1,3 +1,6 @@
+import { recordRows } from '../../core/serializers';
+import { siteSwitchOn } from '../../core/utils/siteSwitch';
+
 export interface PromotionCategory {
   id: number;
   display_name: string;
@@ -14,8 +17,7 @@ export interface Promotion {
 }
 
 const rankOf = (value: { rank?: unknown } | undefined) => Number(value?.rank) || 0;
-const records = (answer: unknown): Promotion[] =>
-  Array.isArray(answer) ? (answer.filter((r) => r && typeof r === 'object') as Promotion[]) : [];
+const records = (answer: unknown): Promotion[] => recordRows<Promotion>(answer, 'promotions');
 
 /** The listed promotions: those with a picture, by rank ascending. */
 export function listedPromotions(answer: unknown): Promotion[] {
@@ -42,4 +44,4 @@ export function promotionsOfCategory(promotions: Promotion[], categoryId: number
 
 /** The category bar shows only with the switch on and at least two categories besides "all". */
 export const showsCategoryBar = (enabled: unknown, options: unknown[]) =>
-  enabled === true && options.length > 2;
+  siteSwitchOn(enabled) && options.length > 2;

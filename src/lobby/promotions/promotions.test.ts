@@ -41,10 +41,13 @@ describe('promotions and categories', () => {
   });
 
   test.each([
+    // The operator sends the switch as a text, as it does its other switches.
+    ['true', 3, true],
+    ['true', 2, false],
+    ['false', 3, false],
     [true, 3, true],
-    [true, 2, false],
     [false, 3, false],
-    ['true', 3, false],
+    [undefined, 3, false],
   ])('bar with switch %p and %i options: %p', (enabled, count, shown) => {
     expect(showsCategoryBar(enabled, new Array(count).fill(0))).toBe(shown);
   });

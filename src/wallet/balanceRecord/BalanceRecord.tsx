@@ -7,7 +7,14 @@ import { navigate } from '../../core/navigation';
 import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import { DayRecordList, RecordScreen, timeOfDay, useRecordScreen, type DayListEntry } from '../recordKit';
+import {
+  DayRecordList,
+  RecordScreen,
+  timeOfDay,
+  useRecordScreen,
+  useWalletName,
+  type DayListEntry,
+} from '../recordKit';
 import { DayHeader, moneyRowStyles } from '../transactionRecord/TransactionRows';
 import {
   BALANCE_FILTERS,
@@ -22,17 +29,18 @@ const selectProviderMap = (state: any) => state.external?.providerMap;
 
 function TransferRow({ item }: { item: BalanceRecordItem }) {
   const { t } = useTranslation();
+  const wallet = useWalletName();
   const status = balanceRecordStatus(item.status);
   return (
     <View style={styles.row} testID="balance-row">
       <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
       <View style={styles.move}>
         <Text style={styles.wallet} numberOfLines={1}>
-          {item.source ?? ''}
+          {wallet(item.source)}
         </Text>
         <Ionicons name="arrow-forward" size={14} color={COLOR_ENUM.copper} />
         <Text style={styles.wallet} numberOfLines={1}>
-          {item.destination ?? ''}
+          {wallet(item.destination)}
         </Text>
       </View>
       <View style={styles.right}>

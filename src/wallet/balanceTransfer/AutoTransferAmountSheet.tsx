@@ -8,6 +8,8 @@ import { SlideUpPanel } from '../../frame/pickers/SlideUpPanel';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import type { TransferWallet } from './transferRules';
 
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
 export interface AutoTransferAmountSheetProps {
   providerOptions: TransferWallet[];
   isVisible: boolean;
@@ -15,14 +17,16 @@ export interface AutoTransferAmountSheetProps {
 }
 
 /** The grey note of one wallet: its limits of automatic transfer and whether it is manual only. */
-export function autoTransferNote(wallet: TransferWallet, t: (key: string) => string = translateText): string {
+export function autoTransferNote(wallet: TransferWallet, t: Translate = translateText): string {
   const parts: string[] = [];
-  if ((wallet.transfer_min ?? 0) > 0) parts.push(`${t('less_than')} ${wallet.transfer_min} `);
-  if ((wallet.transfer_max ?? 0) > 0) parts.push(`${t('more_than')} ${wallet.transfer_max} `);
+  if ((wallet.transfer_min ?? 0) > 0) parts.push(t('less_than_amount', { amount: wallet.transfer_min }));
+  if ((wallet.transfer_max ?? 0) > 0) parts.push(t('more_than_amount', { amount: wallet.transfer_max }));
   const manual = !!wallet.unavailable;
-  const joined = parts.join(t('or'));
-  if (parts.length > 0 && manual) return `※ ${t('manul_only')}(${t('receive_not')}${joined})`;
-  if (parts.length > 0) return `※ ${t('receive_not')}${joined}`;
+  // Each language's own texts join the pieces, with the blanks (or none) that it writes.
+  const limits = parts.length === 2 ? t('or_join', { first: parts[0], second: parts[1] }) : parts[0];
+  const line = limits === undefined ? '' : t('receive_not_line', { limits });
+  if (line && manual) return `※ ${t('manul_only')}(${line})`;
+  if (line) return `※ ${line}`;
   if (manual) return `※ ${t('manul_only')}`;
   return '';
 }

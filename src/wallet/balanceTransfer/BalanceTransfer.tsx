@@ -20,7 +20,7 @@ import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as externalActions } from '../../core/slices/external';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
-import { msgFormatter } from '../../core/utils/msgFormatter';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { ConfirmDialog } from '../../frame/dialog/ConfirmDialog';
 import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer';
 import { Ionicons } from '../../frame/icons';
@@ -29,6 +29,7 @@ import { PressableSurface } from '../../frame/kit/PressableSurface';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { OptionPanel } from '../walletKit';
+import { filterWholeAmount, useAmountText } from '../walletKit/amountEdit';
 import { AutoTransferAmountSheet } from './AutoTransferAmountSheet';
 import {
   canTransfer,
@@ -61,7 +62,7 @@ const selectScreen = (state: RootState) => {
 };
 
 /** The amount as typed: digits only, no leading 0, at most 12 characters. */
-export const filterTransferAmount = (text: string) => text.replace(/\D/g, '').replace(/^0/, '').slice(0, 12);
+export const filterTransferAmount = filterWholeAmount;
 
 /** The member's wallets and the transfers between them. */
 export function BalanceTransfer() {
@@ -80,7 +81,9 @@ export function BalanceTransfer() {
   const [from, setFrom] = useState(startFrom);
   const [to, setTo] = useState(startTo);
   const [open, setOpen] = useState<'from' | 'to' | undefined>();
-  const [amount, setAmount] = useState('50');
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('50', 'whole');
+  const { amount } = amountField;
   const [busy, setBusy] = useState(false);
   const [folded, setFolded] = useState(true);
   // Each dialog keeps its texts while it zooms out.
@@ -118,7 +121,7 @@ export function BalanceTransfer() {
   useEffect(() => () => clearTimeout(reminderTimer.current), []);
 
   const fromBalance = from.code ? (options.to.find((o) => o.code === from.code)?.balance ?? 0) : 0;
-  const errorKey = transferErrorOf(amount, from, to, fromBalance);
+  const errorKey = amountField.hint ?? transferErrorOf(amount, from, to, fromBalance);
   const enabled = canTransfer(amount, from, to, fromBalance, busy);
   const ratio = ratioFigure(from, to);
   const takeAll = takeAllCodes(external?.categories ?? [], category);
@@ -164,11 +167,17 @@ export function BalanceTransfer() {
         member: username,
         is_whole_balance: true,
       });
-      dispatch(externalActions.fetchUser());
+      dispatch(balanceActions.moneyMoved());
       setResult(takeAllResult(answer, isRefusal(answer), nameOf, translateText));
       setResultOpen(true);
     } catch (error) {
-      setResult({ title: 'transfer_failed', content: translateText(msgFormatter(error)), success: false });
+      const unknown = isUnknownOutcome(error);
+      if (unknown) dispatch(balanceActions.moneyMoved());
+      setResult({
+        title: unknown ? 'remind' : 'transfer_failed',
+        content: moneyFailureText(error),
+        success: false,
+      });
       setResultOpen(true);
     } finally {
       setBusy(false);
@@ -185,11 +194,17 @@ export function BalanceTransfer() {
         from: from.code,
         amount: Number(amount),
       });
-      dispatch(externalActions.fetchUser());
+      dispatch(balanceActions.moneyMoved());
       setResult(singleResult(answer, isRefusal(answer)));
       setResultOpen(true);
     } catch (error) {
-      globalToast.fail(translateText(msgFormatter(error)));
+      if (isUnknownOutcome(error)) {
+        // The money may have moved: say so where it stays in sight, and show the wallets as the
+        // server holds them now.
+        dispatch(balanceActions.moneyMoved());
+        setResult({ title: 'remind', content: moneyFailureText(error), success: false });
+        setResultOpen(true);
+      } else globalToast.fail(moneyFailureText(error));
     } finally {
       setFrom(startFrom);
       setBusy(false);
@@ -342,10 +357,9 @@ export function BalanceTransfer() {
               >
                 <TextInput
                   style={styles.input}
-                  value={amount}
+                  value={amountField.text}
                   keyboardType="number-pad"
-                  maxLength={12}
-                  onChangeText={(text) => setAmount(filterTransferAmount(text))}
+                  onChangeText={amountField.onChangeText}
                   testID="transfer-amount"
                 />
                 {errorKey ? (

@@ -1,4 +1,6 @@
+import { createInstance } from 'i18next';
 import type { ProviderRecord, TransferProvider } from '../../core/slices/external';
+import { translationTables } from '../../i18n/allTables';
 import { autoTransferNote } from './AutoTransferAmountSheet';
 import { filterTransferAmount } from './BalanceTransfer';
 import {
@@ -107,15 +109,37 @@ test('a picker confirmed on its placeholder leaves its side unchosen; a name pic
   });
 });
 
-test('the limit reminder names the wallet, the side and its limits', () => {
-  const option = { game: 'AG', code: 'ag', balance: 5, transfer_min: 100, transfer_max: 500, ratio: 1 };
-  expect(limitReminder(option, 'transfer_out_amount', t, String)).toBe(
-    'AG <transfer_out_amount><must_be><more_than> 100 <and><less_than> 500 ',
-  );
-  expect(
-    limitReminder({ ...option, transfer_min: 0, transfer_max: 0 }, 'transfer_in_amount', t, String),
-  ).toBeUndefined();
-});
+// Each language joins the pieces with its own blanks: none between Chinese words and numbers.
+const inLanguage = async (lng: keyof typeof translationTables) => {
+  const i18n = createInstance();
+  await i18n.init({
+    lng,
+    resources: { [lng]: { translation: translationTables[lng] } },
+    interpolation: { escapeValue: false },
+  });
+  return (key: string, values?: Record<string, unknown>) => i18n.t(key, values as never) as unknown as string;
+};
+
+test.each([
+  ['vi', 'AG số tiền chuyển ra phải lớn hơn 100 và nhỏ hơn 500', 'AG số tiền chuyển vào phải nhỏ hơn 500'],
+  [
+    'en',
+    'AG transfer-out amount must be more than 100 and less than 500',
+    'AG transfer-in amount must be less than 500',
+  ],
+  ['cn', 'AG 转出金额须大于100且小于500', 'AG 转入金额须小于500'],
+] as const)(
+  'the limit reminder in %s names the wallet, the side and its limits',
+  async (lng, both, upper) => {
+    const tr = await inLanguage(lng);
+    const option = { game: 'AG', code: 'ag', balance: 5, transfer_min: 100, transfer_max: 500, ratio: 1 };
+    expect(limitReminder(option, 'transfer_out_amount', tr, String)).toBe(both);
+    expect(limitReminder({ ...option, transfer_min: 0 }, 'transfer_in_amount', tr, String)).toBe(upper);
+    expect(
+      limitReminder({ ...option, transfer_min: 0, transfer_max: 0 }, 'transfer_in_amount', tr, String),
+    ).toBeUndefined();
+  },
+);
 
 test('typed amounts: no leading 0, digits only, 12 characters at most', () => {
   let typed = '';
@@ -171,12 +195,27 @@ test('take all with one provider failing: the failure title and the failing name
   expect(singleResult(null, false)).toMatchObject({ title: 'transfer_success', content: '' });
 });
 
-test('the automatic-transfer note', () => {
+test.each([
+  [
+    'vi',
+    '※ Chỉ chuyển thủ công(Không tự động chuyển khi số tiền nhỏ hơn 10 hoặc lớn hơn 20)',
+    '※ Không tự động chuyển khi số tiền nhỏ hơn 10',
+    '※ Chỉ chuyển thủ công',
+  ],
+  [
+    'en',
+    '※ Manual transfer only (No auto transfer for amounts less than 10 or more than 20)',
+    '※ No auto transfer for amounts less than 10',
+    '※ Manual transfer only ',
+  ],
+  ['cn', '※ 仅限手动转账(不予转入：小于10或大于20)', '※ 不予转入：小于10', '※ 仅限手动转账'],
+] as const)('the automatic-transfer note in %s', async (lng, manualWithLimits, lowerOnly, manualOnly) => {
+  const tr = await inLanguage(lng);
   const wallet = { code: 'ag', display_name: 'AG', balance: 0, enabled: true, available: true, ratio: 1 };
-  expect(autoTransferNote({ ...wallet, transfer_min: 10, transfer_max: 20, unavailable: true }, t)).toBe(
-    '※ <manul_only>(<receive_not><less_than> 10 <or><more_than> 20 )',
+  expect(autoTransferNote({ ...wallet, transfer_min: 10, transfer_max: 20, unavailable: true }, tr)).toBe(
+    manualWithLimits,
   );
-  expect(autoTransferNote({ ...wallet, transfer_min: 10 }, t)).toBe('※ <receive_not><less_than> 10 ');
-  expect(autoTransferNote({ ...wallet, unavailable: true }, t)).toBe('※ <manul_only>');
-  expect(autoTransferNote(wallet, t)).toBe('');
+  expect(autoTransferNote({ ...wallet, transfer_min: 10 }, tr)).toBe(lowerOnly);
+  expect(autoTransferNote({ ...wallet, unavailable: true }, tr)).toBe(manualOnly);
+  expect(autoTransferNote(wallet, tr)).toBe('');
 });

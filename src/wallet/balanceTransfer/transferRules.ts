@@ -100,8 +100,8 @@ export interface PickerSide {
 }
 
 /**
- * A picked name on one side, or undefined when it matches no option (the placeholder confirmed
- * without turning the wheel): the side then stays as it was.
+ * A picked name on one side, or undefined when it matches no option: the side then stays as it
+ * was. (The wheel hands over the item it shows, so a confirm untouched picks that item.)
  */
 export function pickSide(name: string | undefined, options: PickerOption[]): PickerSide | undefined {
   const match = options.find((o) => o.game === name);
@@ -119,15 +119,17 @@ export function pickSide(name: string | undefined, options: PickerOption[]): Pic
 export function limitReminder(
   option: PickerOption | undefined,
   sideKey: 'transfer_out_amount' | 'transfer_in_amount',
-  t: (key: string) => string,
+  t: (key: string, values?: Record<string, unknown>) => string,
   money: (n: number) => string,
 ): string | undefined {
   if (!option) return undefined;
   const parts: string[] = [];
-  if (option.transfer_min > 0) parts.push(`${t('more_than')} ${money(option.transfer_min)} `);
-  if (option.transfer_max > 0) parts.push(`${t('less_than')} ${money(option.transfer_max)} `);
+  if (option.transfer_min > 0) parts.push(t('more_than_amount', { amount: money(option.transfer_min) }));
+  if (option.transfer_max > 0) parts.push(t('less_than_amount', { amount: money(option.transfer_max) }));
   if (parts.length === 0) return undefined;
-  return `${option.game} ${t(sideKey)}${t('must_be')}${parts.join(t('and'))}`;
+  // Each language's own texts join the pieces, with the blanks (or none) that it writes.
+  const limits = parts.length === 2 ? t('and_join', { first: parts[0], second: parts[1] }) : parts[0];
+  return t('must_be_line', { game: option.game, side: t(sideKey), limits });
 }
 
 const whole = (amount: string) => Math.trunc(numberOf(amount));

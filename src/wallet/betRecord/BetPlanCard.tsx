@@ -88,7 +88,11 @@ export const BetPlanCard = memo(function BetPlanCard({
           <Text style={styles.game}>{textOf(item.display_name)}</Text>
           <Text style={styles.line}>{`${play('category')} - ${play('display_name')}`}</Text>
           <Text style={styles.line}>
-            {`${t('bet_total')} ${textOf(fieldOf(item.bet_options, 'opts_combos_count'))} ${t('set')} # ${play('bet_options_str')}`}
+            {t('bet_total_plan_line', {
+              shown: textOf(fieldOf(item.bet_options, 'opts_combos_count')),
+              count: Number(textOf(fieldOf(item.bet_options, 'opts_combos_count'))) || 0,
+              options: play('bet_options_str'),
+            })}
           </Text>
         </View>
         <View style={styles.side}>

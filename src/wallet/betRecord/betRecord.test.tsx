@@ -186,6 +186,24 @@ describe('the chase plan card', () => {
     expect(screen.getByTestId('plan-alert')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['vi', 1, 'Tổng 1 đơn # 4'],
+    ['zh', 2, '共2注 # 4'],
+    ['en', 1, 'Total 1 bet # 4'],
+    ['en', 3, 'Total 3 bets # 4'],
+  ])(
+    'in %s a plan of %p combinations reads %s, in the language’s own spacing',
+    async (language, combos, line) => {
+      await i18n.changeLanguage(language);
+      try {
+        renderPlan({ ...PLAN, bet_options: { opts_combos_count: combos } });
+        expect(screen.getByText(line)).toBeOnTheScreen();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
+
   test('without to_display_memo, or while processing, neither the icon nor the reason shows', () => {
     const view = renderPlan({ ...PLAN, to_display_memo: false, memo: 'x' });
     expect(screen.queryByTestId('plan-reason-0')).toBeNull();

@@ -2,9 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { isRefusal } from '../../core/api/refusal';
+import { recordRows } from '../../core/serializers';
+import { globalToast } from '../../core/platform/globalToast';
 import { Text } from '../../core/platform/text';
+import { actions as balanceActions } from '../../core/slices/balance';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { Ionicons } from '../../frame/icons';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import {
@@ -26,6 +31,7 @@ const FIXED = { transaction_type: 'discount' };
 /** The member's discounts of a period; a new bonus notice or a return to the screen reloads them. */
 export function DiscountTab({ notifications }: { notifications: unknown[] }) {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
   const [condition, setCondition] = useFilterCondition(FILTERS);
@@ -58,7 +64,7 @@ export function DiscountTab({ notifications }: { notifications: unknown[] }) {
     return {
       ...answer,
       results: Array.isArray(answer?.results)
-        ? (answer.results as Record<string, unknown>[]).map(toDiscountItem)
+        ? recordRows(answer.results, 'discounts').map(toDiscountItem)
         : answer?.results,
     };
   }, []);
@@ -78,13 +84,20 @@ export function DiscountTab({ notifications }: { notifications: unknown[] }) {
         await dataOrThrow(memberApi.receiveBonus(id));
         const row = rowsRef.current.find((r) => String(r.id) === String(id));
         if (row) replaceRows((r) => String(r.id) === String(id), { ...row, status: 1 });
-      } catch {
-        // A failed receive leaves the discount receivable; nothing is shown.
+        dispatch(balanceActions.moneyMoved());
+      } catch (failure) {
+        // A refused receive leaves the discount receivable; nothing is shown. One whose outcome
+        // is unknown says so, and the list and the balances are read again.
+        if (isUnknownOutcome(failure)) {
+          globalToast.fail(moneyFailureText(failure));
+          dispatch(balanceActions.moneyMoved());
+          setReloadKey({});
+        }
       } finally {
         receiving.current.delete(id);
       }
     },
-    [replaceRows],
+    [replaceRows, dispatch],
   );
 
   const renderItem = useCallback(

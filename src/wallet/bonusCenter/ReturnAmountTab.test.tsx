@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
 import { i18n, localeSetup } from '../../core/locale';
 import { globalToast } from '../../frame/toast/globalToast';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { ReturnAmountTab } from './ReturnAmountTab';
 
 jest.mock('../../core/api/memberApi', () => ({
@@ -27,6 +32,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// The actions the tab dispatches, for the re-read of the balances after money moved.
+let dispatched: UnknownAction[] = [];
+const store = createStore((state: object = {}, action: UnknownAction) => {
+  dispatched.push(action);
+  return state;
+});
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const moneyMoved = () => dispatched.filter((a) => a.type === balanceActions.moneyMoved().type);
+
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const applyEnabled = () => !screen.getByTestId('return-amount-apply').props.accessibilityState?.disabled;
@@ -39,13 +53,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   api.refreshReturnAmount.mockReset();
   api.fetchReturnAmount.mockReset();
+  dispatched = [];
 });
 afterEach(() => jest.useRealTimers());
 
 test('labels without dates before the first answer, then the day and the window', async () => {
   const first = deferred<unknown>();
   api.refreshReturnAmount.mockReturnValueOnce(first.promise);
-  render(<ReturnAmountTab />);
+  render(<ReturnAmountTab />, { wrapper });
   expect(screen.getByTestId('return-amount-date').props.children).toMatch(/: $/);
   expect(screen.getByTestId('return-amount-window').props.children).toMatch(/: $/);
   await act(async () => first.resolve(figures(12.5, [12.5])));
@@ -55,14 +70,14 @@ test('labels without dates before the first answer, then the day and the window'
 
 test('details all 0 keep apply disabled, even with a total', async () => {
   api.refreshReturnAmount.mockResolvedValue(figures(5, [0, 0]));
-  render(<ReturnAmountTab />);
+  render(<ReturnAmountTab />, { wrapper });
   await flush();
   expect(applyEnabled()).toBe(false);
 });
 
 test('apply, refresh 500 ms later, confirm ignored while loading, zeroing, result, refresh after close', async () => {
   api.refreshReturnAmount.mockResolvedValueOnce(figures(30, [10, 20]));
-  render(<ReturnAmountTab />);
+  render(<ReturnAmountTab />, { wrapper });
   await flush();
   expect(applyEnabled()).toBe(true);
 
@@ -85,6 +100,8 @@ test('apply, refresh 500 ms later, confirm ignored while loading, zeroing, resul
   fireEvent.press(screen.getByTestId('return-amount-dialog-confirm'));
   await flush();
   expect(api.fetchReturnAmount).toHaveBeenCalledWith({ amount: 40 });
+  // The amount went to the lottery wallet: the balances are read again.
+  expect(moneyMoved()).toEqual([balanceActions.moneyMoved()]);
   expect(screen.getByTestId('return-amount-total').props.children).toBe('0.00');
   expect(applyEnabled()).toBe(false);
   expect(screen.queryByTestId('return-amount-result-card')).toBeNull();
@@ -107,7 +124,7 @@ test.each([
   ['a failure without a message', () => Promise.reject(new Error('boom')), undefined],
 ])('a failed application: %s', async (_name, failing, message) => {
   api.refreshReturnAmount.mockResolvedValue(figures(30, [30]));
-  render(<ReturnAmountTab />);
+  render(<ReturnAmountTab />, { wrapper });
   await flush();
   fireEvent.press(screen.getByTestId('return-amount-apply'));
   await advance(500);
@@ -124,9 +141,33 @@ test.each([
 test('a refused refresh shows its message in the fail toast and keeps the figures', async () => {
   const fail = jest.spyOn(globalToast, 'fail').mockImplementation(() => undefined);
   api.refreshReturnAmount.mockResolvedValueOnce(markRefusal({ code: 9001, msg: ['Not now'] }));
-  render(<ReturnAmountTab />);
+  render(<ReturnAmountTab />, { wrapper });
   await flush();
   expect(fail).toHaveBeenCalledWith('Not now');
   expect(screen.getByTestId('return-amount-total').props.children).toBe('0.00');
   fail.mockRestore();
+});
+
+test('an application answered 502: unconfirmed, and the figures and balances are read again', async () => {
+  api.refreshReturnAmount.mockResolvedValue(figures(30, [30]));
+  render(<ReturnAmountTab />, { wrapper });
+  await flush();
+  fireEvent.press(screen.getByTestId('return-amount-apply'));
+  await advance(500);
+  const calls = api.refreshReturnAmount.mock.calls.length;
+  api.fetchReturnAmount.mockRejectedValueOnce(
+    new AxiosError('Bad gateway', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 502,
+      statusText: 'Bad Gateway',
+      data: '<html>502</html>',
+      headers: {},
+      config: {} as never,
+    }),
+  );
+  fireEvent.press(screen.getByTestId('return-amount-dialog-confirm'));
+  await flush();
+  expect(moneyMoved()).toHaveLength(1);
+  await advance(500);
+  expect(screen.getByText(i18n.t('outcome_unconfirmed'))).toBeTruthy();
+  expect(api.refreshReturnAmount.mock.calls.length).toBeGreaterThan(calls);
 });

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { translateText } from '../../core/locale/translateText';
 import { Text } from '../../core/platform/text';
+import { actions as balanceActions } from '../../core/slices/balance';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { ConfirmDialog } from '../../frame/dialog/ConfirmDialog';
 import { Ionicons } from '../../frame/icons';
 import { Button } from '../../frame/kit/Button';
@@ -55,6 +58,7 @@ function SpinningIcon({ spinning }: { spinning: boolean }) {
 /** The return amount of the last settlement, shared out by platform, and its application. */
 export function ReturnAmountTab() {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const [figures, setFigures] = useState<Figures>({ total: 0, details: [], date: '' });
   const [loading, setLoading] = useState(false);
   const [applyOpen, setApplyOpen] = useState(false);
@@ -125,11 +129,18 @@ export function ReturnAmountTab() {
       if (!mounted.current) return;
       setApplyOpen(false);
       setFigures((f) => ({ ...f, total: 0, details: f.details.map((d) => ({ ...d, amount: 0 })) }));
+      dispatch(balanceActions.moneyMoved());
       later(() => setResult({ title: 'apply_success', message: 'apply_return_amount_success_for_mobile' }));
     } catch (failure) {
       if (!mounted.current) return;
       setApplyOpen(false);
-      const message = failureText(failure);
+      const unknown = isUnknownOutcome(failure);
+      // An application whose outcome is unknown: the figures and the balances are read again.
+      if (unknown) {
+        dispatch(balanceActions.moneyMoved());
+        later(refresh);
+      }
+      const message = unknown ? moneyFailureText(failure) : failureText(failure);
       later(() => setResult({ title: 'apply_unsuccess', message }));
     } finally {
       setBusy(false);

@@ -65,6 +65,7 @@ export function Deposit() {
           </TouchableWithoutFeedback>
         </ScrollView>
         <AccountInfoReminder
+          action="deposit"
           bankInfoNeeded={switches.bankInfoNeeded}
           memberInfoNeeded={switches.memberInfoNeeded}
         />

@@ -11,8 +11,10 @@ import type { RootState } from '../../core/store';
 import { Button } from '../../frame/kit/Button';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { buildPaymentForm, encodePaymentForm } from '../transaction/paymentForm';
-import { filterMoneyAmount, OptionPanel, OptionTile, SubmittedDialog } from '../walletKit';
+import { OptionPanel, OptionTile, SubmittedDialog } from '../walletKit';
+import { useAmountText } from '../walletKit/amountEdit';
 import { canDepositOnline, currentChannelOf, limitsOf, presetsOf } from './onlineRules';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const selectRemits = (state: RootState) => ((state as any).remit?.remits ?? []) as PaymentType[];
 
@@ -24,7 +26,9 @@ export function OnlineDepositForm() {
   const [typeIndex, setTypeIndex] = useState(0);
   const [channelIndex, setChannelIndex] = useState(0);
   const [bankIndex, setBankIndex] = useState(0);
-  const [amount, setAmount] = useState('100');
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('100', 'money');
+  const { amount, setAmount } = amountField;
   const [submitted, setSubmitted] = useState(false);
 
   const list = Array.isArray(remits) ? remits : [];
@@ -64,7 +68,7 @@ export function OnlineDepositForm() {
             onPress={() => setTypeIndex(index)}
             testID={`payway-${index}`}
           >
-            {type.icon ? <Image source={{ uri: type.icon }} style={styles.icon} /> : null}
+            {type.icon ? <Image source={pictureSource(type.icon)} style={styles.icon} /> : null}
             <Text style={styles.tileText}>{type.name}</Text>
           </OptionTile>
         ))}
@@ -95,7 +99,7 @@ export function OnlineDepositForm() {
               testID={`online-bank-${index}`}
             >
               {bank.icon ? (
-                <Image source={{ uri: bank.icon }} style={styles.bankIcon} />
+                <Image source={pictureSource(bank.icon)} style={styles.bankIcon} />
               ) : (
                 <Text>{bank.code}</Text>
               )}
@@ -110,7 +114,7 @@ export function OnlineDepositForm() {
             chosen={-1}
             index={index}
             optionAmount={preset}
-            amount={amount}
+            amount={amountField.text}
             style={styles.preset}
             onPress={() => setAmount(preset)}
             testID={`preset-${preset}`}
@@ -120,13 +124,18 @@ export function OnlineDepositForm() {
         ))}
         <TextInput
           style={styles.input}
-          value={amount}
+          value={amountField.text}
           keyboardType="decimal-pad"
           placeholder={`${lower} - ${upper}`}
           placeholderTextColor={COLOR_ENUM.lighterGrey}
-          onChangeText={(text) => setAmount(filterMoneyAmount(text))}
+          onChangeText={amountField.onChangeText}
           testID="online-amount"
         />
+        {amountField.hint ? (
+          <Text style={styles.hint} testID="online-amount-hint">
+            {t(amountField.hint)}
+          </Text>
+        ) : null}
       </OptionPanel>
       <Button
         title={t('deposit')}
@@ -146,6 +155,7 @@ const styles = StyleSheet.create({
   preset: { flexGrow: 1, minWidth: '22%' },
   icon: { width: 28, height: 28, marginTop: 4, resizeMode: 'contain' },
   bankIcon: { width: 80, height: 30, resizeMode: 'contain' },
+  hint: { width: '100%', marginTop: 6, marginHorizontal: 4, fontSize: 12, color: COLOR_ENUM.darkRed },
   tileText: { fontSize: 13, color: COLOR_ENUM.black, textAlign: 'center', paddingVertical: 4 },
   input: {
     width: '100%',

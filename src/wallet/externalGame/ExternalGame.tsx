@@ -61,9 +61,9 @@ export function ExternalGame() {
   const mask = status === 'show';
 
   // Handlers run from subscriptions made once; they read the latest values through this.
-  const latest = useRef({ params, providerMap, t });
+  const latest = useRef({ params, providerMap, categories, t });
   useLayoutEffect(() => {
-    latest.current = { params, providerMap, t };
+    latest.current = { params, providerMap, categories, t };
   });
   const mounted = useRef(true);
   useEffect(
@@ -136,8 +136,8 @@ export function ExternalGame() {
 
   const switchTo = useCallback(
     (code: string, category: number | string, group: number | string) => {
-      const { params: current, providerMap: map, t: tr } = latest.current;
-      const plan = switchPlanOf(current, { code, category, group }, map);
+      const { params: current, providerMap: map, categories: groups, t: tr } = latest.current;
+      const plan = switchPlanOf(current, { code, category, group }, map, groups);
       if (plan.kind === 'unavailable') {
         systemAlert.alert(tr('prompt'), tr('platform_maintenance'), [{ text: tr('confirm') }]);
         return;

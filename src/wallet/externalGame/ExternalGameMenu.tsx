@@ -102,7 +102,7 @@ export function ExternalGameMenu(props: ExternalGameMenuProps) {
               }}
               testID={`game-menu-group-${g.id}`}
             >
-              <Text style={styles.rowText} numberOfLines={1}>
+              <Text style={styles.rowText} numberOfLines={2}>
                 {g.mobile_display_name ?? ''}
               </Text>
             </PressableSurface>
@@ -125,7 +125,7 @@ export function ExternalGameMenu(props: ExternalGameMenuProps) {
                 }}
                 testID={`game-menu-provider-${p.category}`}
               >
-                <Text style={[styles.rowText, current && styles.rowTextCurrent]} numberOfLines={1}>
+                <Text style={[styles.rowText, current && styles.rowTextCurrent]} numberOfLines={2}>
                   {p.display_name ?? p.code}
                 </Text>
               </PressableSurface>
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   column: { width: 100, backgroundColor: 'rgba(20,20,28,0.92)', paddingTop: 45 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 36, gap: 4 },
   backText: { color: '#fff', fontSize: 12 },
-  row: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
+  // Long names take a second line rather than losing their end; two lines still fit in 40.
+  row: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 3 },
   rowActive: { backgroundColor: 'rgba(210,183,156,0.35)' },
   rowCurrent: { backgroundColor: '#555' },
   rowText: { color: '#fff', fontSize: 13 },

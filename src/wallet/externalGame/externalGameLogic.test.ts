@@ -121,6 +121,40 @@ describe('switch', () => {
   });
 });
 
+describe('availability of the category being opened', () => {
+  // jdb stands under slots (31) and fishing (41); the map by code holds one of them only.
+  const categories = (slots: unknown, fishing: unknown) => [
+    { providers: [{ code: 'jdb', category: 31, available: slots }] },
+    {
+      providers: [
+        { code: 'jdb', category: '41', available: fishing },
+        { code: 'cq9', category: 42, available: 'true' },
+      ],
+    },
+  ];
+  const current = { code: 'cq9', category: 42, categoryGroup: 4 };
+  test.each([
+    ['fishing under maintenance, slots open, map says open', 41, 'true', 'false', true, 'unavailable'],
+    ['slots under maintenance, fishing open, map says closed', 31, false, true, false, 'unavailable'],
+    ['fishing open, slots under maintenance, map says closed', 41, 'false', 'true', false, 'switch'],
+    ['slots open (switches as texts)', 31, 'true', 'false', false, 'switch'],
+  ])('%s', (_, category, slots, fishing, mapAvailable, kind) => {
+    const plan = switchPlanOf(
+      current,
+      { code: 'jdb', category, group: category === 31 ? 3 : 4 },
+      { jdb: { available: mapAvailable } },
+      categories(slots, fishing),
+    );
+    expect(plan.kind).toBe(kind);
+  });
+
+  test('a provider no category lists is judged by the map, a text "false" counting as closed', () => {
+    const target = { code: 'saba', category: 61, group: 6 };
+    expect(switchPlanOf(current, target, { saba: { available: 'false' } }, []).kind).toBe('unavailable');
+    expect(switchPlanOf(current, target, { saba: { available: 'true' } }, []).kind).toBe('switch');
+  });
+});
+
 describe('page messages', () => {
   test.each([
     [

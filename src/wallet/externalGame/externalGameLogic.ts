@@ -76,13 +76,43 @@ export type SwitchPlan =
 
 const isBridge = (group: unknown) => Number(group) === GAME_CATEGORY.BRIDGE;
 
+const isOn = (value: unknown) => value === true || value === 'true';
+
+interface ProviderCategories {
+  providers?: { code?: unknown; category?: unknown; available?: unknown }[];
+}
+
+/**
+ * Whether the provider can be opened in the category being opened. One code may stand in
+ * several categories (slots and fishing) with switches of their own, so the occurrence with
+ * that category number decides; the map by code serves only when no category lists it with
+ * its switch.
+ */
+export function isProviderAvailable(
+  target: { code: string; category: number | string },
+  providerMap: Record<string, { available?: unknown } | undefined> | undefined,
+  categories: ProviderCategories[] | undefined,
+): boolean {
+  for (const group of Array.isArray(categories) ? categories : [])
+    for (const provider of Array.isArray(group?.providers) ? group.providers : [])
+      if (
+        provider?.code === target.code &&
+        String(provider.category) === String(target.category) &&
+        provider.available !== undefined &&
+        provider.available !== null
+      )
+        return isOn(provider.available);
+  return isOn(providerMap?.[target.code]?.available);
+}
+
 /** The steps of a switch to provider `code` from the route's current parameters. */
 export function switchPlanOf(
   current: Partial<ExternalGameParams>,
   target: { code: string; category: number | string; group: number | string },
   providerMap: Record<string, { available?: unknown } | undefined> | undefined,
+  categories?: ProviderCategories[],
 ): SwitchPlan {
-  if (!providerMap?.[target.code]?.available) return { kind: 'unavailable' };
+  if (!isProviderAvailable(target, providerMap, categories)) return { kind: 'unavailable' };
   const sameProvider = target.code === current.code;
   const groupChanged = String(target.group) !== String(current.categoryGroup);
   return {

@@ -5,7 +5,7 @@ import { RecordList } from './RecordList';
 import type { RecordPages } from './useRecordPages';
 
 export interface DayRecordListProps<Row extends { created_at?: unknown }> {
-  pages: Pick<RecordPages<Row>, 'rows' | 'onEndReached' | 'onMomentumScrollBegin'>;
+  pages: Pick<RecordPages<Row>, 'rows' | 'onEndReached'>;
   renderItem: ListRenderItem<DayListEntry<Row>>;
   /** What else the rows are drawn from (the fold map). */
   extraData?: unknown;
@@ -19,11 +19,8 @@ export function DayRecordList<Row extends { created_at?: unknown }>({
   pages,
   ...list
 }: DayRecordListProps<Row>): ReactNode {
-  const { rows, onEndReached, onMomentumScrollBegin } = pages;
+  const { rows, onEndReached } = pages;
   // Days without rows get no header, so the entries are empty exactly when the rows are.
-  const entries = useMemo(
-    () => ({ rows: withDayHeaders(rows), onEndReached, onMomentumScrollBegin }),
-    [rows, onEndReached, onMomentumScrollBegin],
-  );
+  const entries = useMemo(() => ({ rows: withDayHeaders(rows), onEndReached }), [rows, onEndReached]);
   return <RecordList pages={entries} flush {...list} />;
 }

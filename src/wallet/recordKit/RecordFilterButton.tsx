@@ -49,7 +49,7 @@ export const RecordFilterButton = memo(function RecordFilterButton({
       onPress={press}
       testID={`record-filter-${filter.activeKey}`}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
       <RotateWrapper
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     maxWidth: 130,
-    height: 32,
+    minHeight: 32,
     borderRadius: 4,
     backgroundColor: '#fff',
     flexDirection: 'row',
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   gap: { marginLeft: 5 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 13, color: COLOR_ENUM.black, flexShrink: 1 },
+  label: { fontSize: 13, color: COLOR_ENUM.black, flexShrink: 1, textAlign: 'center', paddingVertical: 2 },
   arrow: { marginLeft: 4 },
 });

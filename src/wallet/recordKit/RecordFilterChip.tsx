@@ -34,12 +34,12 @@ export const RecordFilterChip = memo(function RecordFilterChip({
     >
       {chosen ? (
         <LinearGradient colors={['#d2b496', '#dccab8']} style={styles.fill}>
-          <Text style={[styles.text, styles.chosenText]} numberOfLines={1}>
+          <Text style={[styles.text, styles.chosenText]} numberOfLines={2}>
             {t(choice.label as never)}
           </Text>
         </LinearGradient>
       ) : (
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={styles.text} numberOfLines={2}>
           {t(choice.label as never)}
         </Text>
       )}
@@ -49,7 +49,8 @@ export const RecordFilterChip = memo(function RecordFilterChip({
 
 const styles = StyleSheet.create({
   chip: {
-    height: 32,
+    // A label too long for one line (Vietnamese) takes two and the chip grows to hold them.
+    minHeight: 32,
     borderRadius: 4,
     marginRight: 10,
     marginBottom: 10,
@@ -59,6 +60,12 @@ const styles = StyleSheet.create({
   },
   plain: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e4e4e4' },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 13, color: COLOR_ENUM.black, paddingHorizontal: 4 },
+  text: {
+    fontSize: 13,
+    color: COLOR_ENUM.black,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    textAlign: 'center',
+  },
   chosenText: { color: '#fff' },
 });

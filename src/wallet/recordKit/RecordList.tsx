@@ -5,7 +5,7 @@ import { NoRecordData } from './NoRecordData';
 import type { RecordPages } from './useRecordPages';
 
 export interface RecordListProps<Item> {
-  pages: Pick<RecordPages<unknown>, 'onEndReached' | 'onMomentumScrollBegin'> & { rows: Item[] };
+  pages: Pick<RecordPages<unknown>, 'onEndReached'> & { rows: Item[] };
   renderItem: ListRenderItem<Item>;
   /** What else the rows are drawn from (the fold map). */
   extraData?: unknown;
@@ -42,7 +42,6 @@ export function RecordList<Item>({
             renderItem={renderItem}
             onEndReached={pages.onEndReached}
             onEndReachedThreshold={0.2}
-            onMomentumScrollBegin={pages.onMomentumScrollBegin}
             ListFooterComponent={listFooter}
             contentContainerStyle={flush ? undefined : styles.content}
           />

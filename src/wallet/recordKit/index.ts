@@ -20,6 +20,7 @@ export { RecordList, type RecordListProps } from './RecordList';
 export { DATE_KEY, CUSTOM } from './filterTypes';
 export type { DateCondition, FilterChoice, FilterCondition, FilterOption } from './filterTypes';
 export { withDayHeaders, timeOfDay, type DayListEntry } from './dayGroups';
+export { walletName, useWalletName } from './walletName';
 export { useRecordScreen, type RecordScreenInput } from './useRecordScreen';
 export { RecordScreen, type RecordScreenProps } from './RecordScreen';
 export { DayRecordList, type DayRecordListProps } from './DayRecordList';

@@ -56,14 +56,12 @@ describe('record paging', () => {
     expect(result.current.rows).toHaveLength(20);
   });
 
-  test('the next page: only after a fling, from the rows loaded, 10 at a time, once per fling', async () => {
+  test('the next page: at the end of the list, from the rows loaded, 10 at a time, without waiting for a fling', async () => {
     const s = server();
     const { result } = mount(s);
     await s.answer(0, { results: rows(0, 20), count: 35 });
-    act(() => result.current.onEndReached());
-    expect(s.calls).toHaveLength(1);
+    // No momentum report comes first: a browser list never sends one.
     act(() => {
-      result.current.onMomentumScrollBegin();
       result.current.onEndReached();
       result.current.onEndReached();
     });
@@ -71,24 +69,48 @@ describe('record paging', () => {
     expect(s.calls[1].query).toEqual({ status: 'a', offset: 20, limit: 10 });
     await s.answer(1, { results: rows(20, 10), count: 35 });
     act(() => result.current.onEndReached());
-    expect(s.calls).toHaveLength(2);
-    expect(result.current.rows.map((r) => r.id)).toEqual(rows(0, 30).map((r) => r.id));
+    expect(s.calls[2].query).toEqual({ status: 'a', offset: 30, limit: 10 });
+    await s.answer(2, { results: rows(30, 5), count: 35 });
+    act(() => result.current.onEndReached());
+    expect(s.calls).toHaveLength(3);
+    expect(result.current.rows.map((r) => r.id)).toEqual(rows(0, 35).map((r) => r.id));
   });
 
   test('nothing more is asked once the count is reached, nor while a page is loading', async () => {
     const s = server();
     const { result } = mount(s);
-    act(() => {
-      result.current.onMomentumScrollBegin();
-      result.current.onEndReached();
-    });
+    act(() => result.current.onEndReached());
     expect(s.calls).toHaveLength(1);
     await s.answer(0, { results: rows(0, 20), count: 20 });
-    act(() => {
-      result.current.onMomentumScrollBegin();
-      result.current.onEndReached();
-    });
+    act(() => result.current.onEndReached());
     expect(s.calls).toHaveLength(1);
+  });
+
+  test('a failed next page is asked again at the next end report, from the same offset', async () => {
+    const s = server();
+    const { result } = mount(s);
+    await s.answer(0, { results: rows(0, 20), count: 30 });
+    act(() => result.current.onEndReached());
+    await s.fail(1);
+    expect(result.current.rows).toHaveLength(20);
+    act(() => result.current.onEndReached());
+    expect(s.calls[2].query).toMatchObject({ offset: 20, limit: 10 });
+  });
+
+  test('a row that is no record is left out, and the next page still starts after every served row', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = server();
+    const { result } = mount(s);
+    await s.answer(0, { results: [null, ...rows(1, 19)], count: 25 });
+    expect(result.current.rows.map((r) => r.id)).toEqual(rows(1, 19).map((r) => r.id));
+    act(() => result.current.onEndReached());
+    expect(s.calls[1].query).toMatchObject({ offset: 20, limit: 10 });
+    await s.answer(1, { results: [...rows(20, 4), 'odd'], count: 25 });
+    expect(result.current.rows).toHaveLength(23);
+    act(() => result.current.onEndReached());
+    expect(s.calls).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   test('a failure keeps the rows and shows nothing; a refusal keeps them and shows its message', async () => {
@@ -111,10 +133,7 @@ describe('record paging', () => {
     const s = server();
     const { result, rerender } = mount(s);
     await s.answer(0, { results: rows(0, 20), count: 40 });
-    act(() => {
-      result.current.onMomentumScrollBegin();
-      result.current.onEndReached();
-    });
+    act(() => result.current.onEndReached());
     rerender({ reloadKey: {}, query: { status: 'b' } });
     expect(s.calls[2].query).toMatchObject({ status: 'b', offset: 0 });
     await s.answer(2, { results: rows(100, 3), count: 3 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isRefusal } from '../../core/api/refusal';
 import { translateText } from '../../core/locale/translateText';
+import { recordRows } from '../../core/serializers';
 import { msgFormatter } from '../../core/utils/msgFormatter';
 import { readNumber } from '../../core/utils/readNumber';
 import type { RecordQuery } from './buildRecordQuery';
@@ -32,7 +33,6 @@ export interface RecordPages<Row> {
   summary: Answer;
   loading: boolean;
   onEndReached: () => void;
-  onMomentumScrollBegin: () => void;
   /** Puts `row` in place of every row for which `match` holds (a cancelled bet). */
   replaceRows: (match: (row: Row) => boolean, row: Row) => void;
 }
@@ -44,20 +44,28 @@ interface PageState<Row> {
   loading: boolean;
 }
 
-/** The rows and count of a list answer, or undefined when it is no list. */
-function readPage(answer: unknown): { results: unknown[]; count: number } | undefined {
+/**
+ * The rows and count of a list answer, or undefined when it is no list. `served` is how many
+ * rows the server handed, rows that are no records included: the next page starts after them.
+ */
+function readPage(answer: unknown): { results: unknown[]; served: number; count: number } | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const { results, count } = answer as Answer;
   if (!Array.isArray(results)) return undefined;
-  return { results, count: readNumber(count) ?? results.length };
+  return {
+    results: recordRows(results, 'record list'),
+    served: results.length,
+    count: readNumber(count) ?? results.length,
+  };
 }
 
 /**
- * The paging of every record list: 20 rows first, then the next 10 from the rows loaded, at most
- * one page per fling and only while none is loading and rows are left. Only the newest condition
- * counts: an answer asked under an earlier one is dropped, so its rows never show under the new
- * one and a late next page is never appended to a new first page. A failure keeps the rows; a
- * refusal keeps them too and shows its message.
+ * The paging of every record list: 20 rows first, then the next 10 from the rows loaded whenever
+ * the list reaches its end, only while none is loading and rows are left. Reaching the end is all
+ * it waits for: a browser list never reports a fling, so waiting for one stranded the rows past
+ * the first page there. Only the newest condition counts: an answer asked under an earlier one
+ * is dropped, so its rows never show under the new one and a late next page is never appended to
+ * a new first page. A failure keeps the rows; a refusal keeps them too and shows its message.
  */
 export function useRecordPages<Row>({
   fetchPage,
@@ -75,8 +83,8 @@ export function useRecordPages<Row>({
   const generation = useRef(0);
   const lastRequest = useRef(0);
   const busy = useRef(false);
+  // Rows as the server counts them: what it has handed so far, and how many there are.
   const loaded = useRef({ rows: 0, count: 0 });
-  const flingUsed = useRef(true);
 
   const request = useCallback((offset: number) => {
     const first = offset === 0;
@@ -93,7 +101,7 @@ export function useRecordPages<Row>({
       if (current && isRefusal(answer)) $toast?.fail(translateText(msgFormatter(answer)));
       const page = current && !isRefusal(answer) ? readPage(answer) : undefined;
       if (page) {
-        const rows = first ? page.results.length : loaded.current.rows + page.results.length;
+        const rows = first ? page.served : loaded.current.rows + page.served;
         loaded.current = { rows, count: page.count };
       }
       setState((s) => {
@@ -118,7 +126,6 @@ export function useRecordPages<Row>({
 
   useEffect(() => {
     latest.current.beforeFirstPage?.();
-    flingUsed.current = true;
     // Asks the server; the answer sets the rows once it arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     request(0);
@@ -131,14 +138,8 @@ export function useRecordPages<Row>({
     [],
   );
 
-  const onMomentumScrollBegin = useCallback(() => {
-    flingUsed.current = false;
-  }, []);
-
   const onEndReached = useCallback(() => {
-    if (flingUsed.current) return;
     if (busy.current || loaded.current.rows >= loaded.current.count) return;
-    flingUsed.current = true;
     latest.current.beforeNextPage?.();
     request(loaded.current.rows);
   }, [request]);
@@ -149,5 +150,5 @@ export function useRecordPages<Row>({
     [],
   );
 
-  return { ...state, onEndReached, onMomentumScrollBegin, replaceRows };
+  return { ...state, onEndReached, replaceRows };
 }

@@ -37,13 +37,17 @@ export function payeeDetailRows(
 }
 
 /** The hint of the remit limits, each side only when set. */
-export function limitHint(t: (key: string) => string, limit: RemitLimit | undefined): string {
+export function limitHint(
+  t: (key: string, values?: Record<string, unknown>) => string,
+  limit: RemitLimit | undefined,
+): string {
   const lower = numberOf(limit?.lower);
   const upper = numberOf(limit?.upper);
   const parts: string[] = [];
-  if (lower > 0) parts.push(`${t('min_amount')} ￥${lower}`);
-  if (upper > 0) parts.push(`${t('max_amount')} ￥${upper}`);
-  return parts.join('，');
+  if (lower > 0) parts.push(t('min_amount_line', { amount: lower }));
+  if (upper > 0) parts.push(t('max_amount_line', { amount: upper }));
+  // Each language's own texts join the pieces, with the blanks (or none) that it writes.
+  return parts.length === 2 ? t('list_join', { first: parts[0], second: parts[1] }) : (parts[0] ?? '');
 }
 
 /** Where to remit: the payee's details with copy buttons, and its own note in red. */

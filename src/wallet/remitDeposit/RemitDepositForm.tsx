@@ -1,24 +1,20 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { translateText } from '../../core/locale/translateText';
 import { Text } from '../../core/platform/text';
+import { actions as balanceActions } from '../../core/slices/balance';
 import type { RemitPayee } from '../../core/slices/paymentLists';
 import type { RootState } from '../../core/store';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { FormInputRow } from '../../frame/form/FormInputRow';
 import { Button } from '../../frame/kit/Button';
 import { isOpenableUrl } from '../../frame/navigation/outsideUrl';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import {
-  filterMoneyAmount,
-  OptionPanel,
-  OptionTile,
-  refusalLine,
-  remitNotificationOf,
-  SubmittedDialog,
-} from '../walletKit';
+import { OptionPanel, OptionTile, refusalLine, remitNotificationOf, SubmittedDialog } from '../walletKit';
+import { useAmountText } from '../walletKit/amountEdit';
 import { BankIcon } from './BankIcon';
 import { PayeeDetailBlock } from './PayeeDetailBlock';
 import { PayeeSelector } from './PayeeSelector';
@@ -31,6 +27,7 @@ import {
   remitRequestOf,
   remitTypesOf,
 } from './remitRules';
+import { pictureSource } from '../../core/platform/pictureUri';
 
 const selectPayees = (state: RootState) => ((state as any).transfer?.transfers ?? []) as RemitPayee[];
 const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
@@ -40,6 +37,7 @@ const QR_ONLY = new Set(['3', '4']);
 /** The remittance report: where to remit, then what was remitted. */
 export function RemitDepositForm() {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const served = useSelector(selectPayees);
   const payees = Array.isArray(served) ? served.filter((p) => p && typeof p === 'object') : [];
   const user = useSelector(selectUser);
@@ -50,7 +48,9 @@ export function RemitDepositForm() {
   const [bankId, setBankId] = useState('');
   const [payeeId, setPayeeId] = useState('');
   const [depositor, setDepositor] = useState('');
-  const [amount, setAmount] = useState('');
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('', 'money');
+  const { amount, setAmount } = amountField;
   const [sixDigits, setSixDigits] = useState('');
   const [memo, setMemo] = useState('');
   const [failure, setFailure] = useState('');
@@ -111,8 +111,11 @@ export function RemitDepositForm() {
       );
       if (isRefusal(answer)) {
         // A 9001 answer is a refusal: its message, the form kept, no dialog.
-        setFailure(refusalLine(answer));
-      } else if (answer?.redirect_url) {
+        setFailure(translateText(refusalLine(answer)));
+        return;
+      }
+      dispatch(balanceActions.moneyMoved());
+      if (answer?.redirect_url) {
         if (isOpenableUrl(answer.redirect_url))
           Linking.openURL(String(answer.redirect_url).trim()).catch(() => undefined);
       } else {
@@ -120,7 +123,12 @@ export function RemitDepositForm() {
         setSubmitted(true);
       }
     } catch (error) {
-      setFailure(refusalLine(error));
+      setFailure(moneyFailureText(error));
+      if (isUnknownOutcome(error)) {
+        // The report may have been taken: no second tap sends it again unseen.
+        setAmount('');
+        dispatch(balanceActions.moneyMoved());
+      }
     } finally {
       setBusy(false);
     }
@@ -157,7 +165,11 @@ export function RemitDepositForm() {
             testID={`remit-bank-${bank.id}`}
           >
             {bank.icon ? (
-              <Image source={{ uri: bank.icon }} style={styles.bankIcon} accessibilityLabel={bank.name} />
+              <Image
+                source={pictureSource(bank.icon)}
+                style={styles.bankIcon}
+                accessibilityLabel={bank.name}
+              />
             ) : (
               <Text style={styles.tileText}>{bank.name}</Text>
             )}
@@ -173,7 +185,7 @@ export function RemitDepositForm() {
           <Text
             style={styles.qrHint}
           >{`${idOf(remitLimit?.lower) || 0} - ${idOf(remitLimit?.upper) || 0}`}</Text>
-          <Image source={{ uri: String(current.qr_code) }} style={styles.qrImage} />
+          <Image source={pictureSource(String(current.qr_code))} style={styles.qrImage} />
         </View>
       ) : null}
       {current && !QR_ONLY.has(idOf(current.remit_type?.id)) ? (
@@ -202,10 +214,10 @@ export function RemitDepositForm() {
           label={t('amount')}
           placeholder={t('payment_change_comment')}
           keyboardType="decimal-pad"
-          value={amount}
-          onChangeText={(text) => setAmount(filterMoneyAmount(text))}
+          value={amountField.text}
+          onChangeText={amountField.onChangeText}
           onFocus={() => setAmountError('')}
-          errorMessage={amountError}
+          errorMessage={amountField.hint ? t(amountField.hint) : amountError}
           testID="remit-amount"
         />
         {needSix ? (

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { moneyMoveHeaders } from '../../core/api/idempotency';
 import type { TransactionParams } from '../../core/navigation';
 import { PostedWebView } from '../../core/platform/webView';
 
@@ -14,6 +15,8 @@ export function Transaction() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ Transaction: TransactionParams }, 'Transaction'>>();
   const { uri, payload, callback } = route.params ?? ({} as TransactionParams);
+  // One deposit, one key: a reload of the same page resends the same one.
+  const [headers] = useState(moneyMoveHeaders);
   const callbackRef = useRef(callback);
   useEffect(() => {
     callbackRef.current = callback;
@@ -39,7 +42,7 @@ export function Transaction() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="transaction-screen">
-      {uri ? <PostedWebView uri={uri} body={payload ?? ''} testID="payment-page" /> : null}
+      {uri ? <PostedWebView uri={uri} body={payload ?? ''} headers={headers} testID="payment-page" /> : null}
     </SafeAreaView>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { Ionicons } from '../../frame/icons';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import { timeOfDay } from '../recordKit';
+import { timeOfDay, useWalletName } from '../recordKit';
 import {
   rebateAmount,
   rebateDetails,
@@ -18,6 +18,7 @@ export type FoldMap = Record<number, boolean>;
 /** One transaction on one line: time, kind and platform, status over amount. */
 export const PlainRow = memo(function PlainRow({ item }: { item: TransactionItem }) {
   const { t } = useTranslation();
+  const wallet = useWalletName();
   const status = transactionStatus(item.status);
   return (
     <View style={styles.row} testID="transaction-row">
@@ -25,7 +26,7 @@ export const PlainRow = memo(function PlainRow({ item }: { item: TransactionItem
       <View style={styles.kind}>
         <Text style={styles.name} numberOfLines={1}>
           {item.transaction_type?.display_name ?? ''}
-          <Text style={styles.platform}> {item.transaction_type?.platform_name ?? ''}</Text>
+          <Text style={styles.platform}> {wallet(item.transaction_type?.platform_name)}</Text>
         </Text>
       </View>
       <View style={styles.right}>
@@ -48,6 +49,7 @@ interface RebateRowProps {
 /** A rebate: a line of five cells that unfolds into its settlement date, details and memo. */
 export const RebateRow = memo(function RebateRow({ item, index, unFolded, setFolds }: RebateRowProps) {
   const { t } = useTranslation();
+  const wallet = useWalletName();
   const status = transactionStatus(item.status);
   const date = typeof item.return_amount_date === 'string' && item.return_amount_date;
   const memo = typeof item.memo === 'string' && item.memo;
@@ -72,7 +74,7 @@ export const RebateRow = memo(function RebateRow({ item, index, unFolded, setFol
             {t('user_settlement_date')}: {date || timeOfDay(item.created_at)}
           </Text>
           <Text style={styles.detail}>
-            {t('return_amount_detail')}: {rebateDetails(item)}
+            {t('return_amount_detail')}: {rebateDetails(item, wallet)}
           </Text>
           {memo ? (
             <Text style={styles.detail}>

@@ -57,10 +57,13 @@ export const twoDecimals = (value: unknown): string => amountOf(value).toFixed(2
 export const rebateAmount = (item: TransactionItem): number =>
   amountOf(item.total_return_amount) || amountOf(item.amount);
 
-/** The details line of a rebate: "name (amount)" joined by ", ", or the provider when there are none. */
-export function rebateDetails(item: TransactionItem): string {
+/**
+ * The details line of a rebate: "name (amount)" joined by ", ", or the provider when there are
+ * none, a wallet named as `wallet` names it.
+ */
+export function rebateDetails(item: TransactionItem, wallet: (name: string) => string = (n) => n): string {
   const details = Array.isArray(item.return_amount_details) ? item.return_amount_details : [];
-  if (details.length === 0) return typeof item.provider === 'string' ? item.provider : '';
+  if (details.length === 0) return typeof item.provider === 'string' ? wallet(item.provider) : '';
   return details.map((d) => `${d?.display_name ?? ''} (${d?.amount ?? ''})`).join(', ');
 }
 

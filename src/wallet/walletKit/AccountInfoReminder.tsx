@@ -8,7 +8,19 @@ import { isAccountInfoMissing } from '../../core/utils/accountInfo';
 import { ConfirmDialog } from '../../frame/dialog/ConfirmDialog';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 
+/** What the member is about to do: the gate's text names it. */
+export type GuardedAction = 'deposit' | 'withdraw';
+
+const VALIDATE_TEXT: Record<
+  GuardedAction,
+  'account_info_validate_deposit' | 'account_info_validate_withdraw'
+> = {
+  deposit: 'account_info_validate_deposit',
+  withdraw: 'account_info_validate_withdraw',
+};
+
 export interface AccountInfoReminderProps {
+  action: GuardedAction;
   bankInfoNeeded?: boolean;
   memberInfoNeeded?: boolean;
   isInGame?: boolean;
@@ -21,6 +33,7 @@ export interface AccountInfoReminderProps {
  * leads to the profile in place of the current route. Trial accounts never meet it.
  */
 export function AccountInfoReminder({
+  action,
   bankInfoNeeded,
   memberInfoNeeded,
   isInGame = false,
@@ -49,7 +62,7 @@ export function AccountInfoReminder({
     <ConfirmDialog
       isVisible={isInGame ? inGameVisible : open}
       title={t('remind')}
-      content={t('account_info_validate')}
+      content={t(VALIDATE_TEXT[action])}
       confirmBtnText={t('redirect')}
       confirmBtnTextStyle={{ color: COLOR_ENUM.copper }}
       cancelBtnText={isInGame ? t('close') : undefined}

@@ -1,11 +1,11 @@
+import { siteSwitchOn as on } from '../../core/utils/siteSwitch';
+
 /** The member-information switches the site sets for one action; all off until they arrive. */
 export interface ActionSwitches {
   bankInfoNeeded: boolean;
   memberInfoNeeded: boolean;
   withdrawPasswordNeeded: boolean;
 }
-
-const on = (flag: unknown) => flag === true || flag === 'true';
 
 /** Reads `member_action_management` of the site configuration; absent paths count as off. */
 export function actionSwitchesOf(

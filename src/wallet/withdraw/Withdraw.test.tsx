@@ -15,22 +15,38 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNav,
+    useRoute: () => mockRoute,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const dispatched: string[] = [];
 
 function renderWith(
   ui: React.ReactElement,
   user: Record<string, unknown>,
   withdraw: Record<string, unknown> = {},
+  lottery?: number,
 ) {
   const base = rootReducer(undefined, { type: '@@init' }) as any;
+  dispatched.length = 0;
   const store = configureStore({
     reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: any) => {
+          dispatched.push(action.type);
+          return next(action);
+        },
+      ),
     preloadedState: {
       ...base,
+      balance: lottery === undefined ? base.balance : { ...base.balance, category: { lottery } },
       systemConfig: { ...base.systemConfig, global_preferences: { member_action_management: { withdraw } } },
       user: {
         ...base.user,
@@ -102,4 +118,45 @@ test('the card choice starts on the chosen card and hands it back with popTo', (
   expect(screen.getByTestId('bank-card-7-marked')).toBeTruthy();
   fireEvent.press(screen.getByTestId('select-bank-submit'));
   expect(mockNav.popTo).toHaveBeenCalledWith('Withdraw', { bankInfo: card });
+});
+
+test('the available amount is the lottery wallet, read again when the form comes into view', () => {
+  mockRoute.params = {};
+  renderWith(<Withdraw />, { balance: 1000 }, {}, 1060.21);
+  expect(screen.getByTestId('withdraw-amount-input').props.placeholder).toBe(
+    `${i18n.t('recent_amount')} 1,060.21`,
+  );
+  expect(dispatched).toContain('balance/REFRESH_BALANCE');
+});
+
+test.each([
+  ['en', 'Available 1,060.21'],
+  ['zh', '可提现余额1,060.21'],
+])('the available amount reads as one line of the %s catalogue', async (language, shown) => {
+  mockRoute.params = {};
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderWith(<Withdraw />, { balance: 1000 }, {}, 1060.21);
+    expect(screen.getByTestId('withdraw-amount-input').props.placeholder).toBe(shown);
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
+});
+
+test('an amount error belongs to the text it was found for', async () => {
+  mockRoute.params = { bankInfo: card };
+  const send = jest.spyOn(memberApi, 'fetchWithdraw');
+  renderWith(<Withdraw />, { level: { withdraw_limit: { lower: '100', upper: '500' } } });
+  const error = () => screen.queryByText(/minimum withdrawal|maximum withdrawal/i);
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '99.5');
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect(error()).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '150');
+  expect(error()).toBeNull();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '600');
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect(error()).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '60');
+  expect(error()).toBeNull();
+  expect(send).not.toHaveBeenCalled();
 });

@@ -1,30 +1,30 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { Text } from '../../core/platform/text';
+import { translateText } from '../../core/locale/translateText';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as modalActions } from '../../core/slices/modal';
-import { actions as userActions } from '../../core/slices/user';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
+import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
 import { FormInputRow } from '../../frame/form/FormInputRow';
 import { KeyboardAwareContainer } from '../../frame/form/KeyboardAwareContainer';
 import { Ionicons } from '../../frame/icons';
 import { Button } from '../../frame/kit/Button';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import {
-  AccountInfoReminder,
-  actionSwitchesOf,
-  filterMoneyAmount,
-  LabelledValueRow,
-  refusalLine,
-} from '../walletKit';
+import { AccountInfoReminder, actionSwitchesOf, LabelledValueRow, refusalLine } from '../walletKit';
+import { useAmountText } from '../walletKit/amountEdit';
 import { cardLabel, checkWithdraw, EMPTY_CARD, withdrawRequestOf, type BankCard } from './withdrawRules';
 
 const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
 const selectSystemConfig = (state: RootState) => (state as any).systemConfig;
+// The lottery wallet as money moves leave it (pushes, transfers, refreshes); the member record's
+// balance is only as fresh as the last sign-in or record reload.
+const selectLotteryBalance = (state: RootState) => state.balance.category.lottery ?? 0;
 
 /** The withdrawal form: a bound card, an amount and maybe the withdraw password. */
 export function Withdraw() {
@@ -35,9 +35,22 @@ export function Withdraw() {
   const user = useSelector(selectUser) ?? {};
   const switches = actionSwitchesOf(useSelector(selectSystemConfig), 'withdraw');
   const needPassword = switches.withdrawPasswordNeeded;
+  const lotteryBalance = useSelector(selectLotteryBalance);
+  const signedIn = user.logined === true;
 
-  const [amount, setAmount] = useState('');
-  const [amountError, setAmountError] = useState('');
+  // Each time the form comes into view the wallets are read again, so the available amount is
+  // the one the operator holds now.
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) dispatch(balanceActions.refreshBalance());
+    }, [signedIn, dispatch]),
+  );
+
+  // A pasted text whose amount the filter would change stays refused, with a hint, until corrected.
+  const amountField = useAmountText('', 'money');
+  const { amount, setAmount } = amountField;
+  // The amount error belongs to the text it was found for: another text shows none.
+  const [amountError, setAmountError] = useState({ text: '', message: '' });
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [failure, setFailure] = useState('');
@@ -60,7 +73,10 @@ export function Withdraw() {
     if (!enabled) return;
     const failed = checkWithdraw({ amount, password, needPassword }, level?.withdraw_limit);
     if (failed?.field === 'amount') {
-      setAmountError(`${t(failed.key)} ${formatMoney(failed.limit)}`);
+      setAmountError({
+        text: amount,
+        message: t('label_amount_join', { label: t(failed.key), amount: formatMoney(failed.limit) }),
+      });
       return;
     }
     if (failed?.field === 'password') {
@@ -68,24 +84,32 @@ export function Withdraw() {
       return;
     }
     setBusy(true);
-    setAmountError('');
+    setAmountError({ text: '', message: '' });
     setPasswordError('');
     try {
       const answer = await memberApi.fetchWithdraw(
         withdrawRequestOf({ amount, card, password, needPassword }),
       );
       if (isRefusal(answer)) {
-        setFailure(refusalLine(answer));
+        setFailure(translateText(refusalLine(answer)));
         return;
       }
       setFailure('');
       dispatch(modalActions.openModal({ modal: 'withdraw' }));
       setAmount('');
+      setAmountError({ text: '', message: '' });
       setPassword('');
       setCard(EMPTY_CARD);
-      dispatch(userActions.update({ data: { id: user.id } }));
+      dispatch(balanceActions.moneyMoved());
     } catch (error) {
-      setFailure(refusalLine(error));
+      setFailure(moneyFailureText(error));
+      if (isUnknownOutcome(error)) {
+        // The money may have left: the form empties (no resend by a second tap) and the
+        // balances and the member record are read again.
+        setAmount('');
+        setPassword('');
+        dispatch(balanceActions.moneyMoved());
+      }
     } finally {
       setBusy(false);
     }
@@ -134,11 +158,20 @@ export function Withdraw() {
                 <FormInputRow
                   required
                   label={t('withdraw_amount')}
-                  placeholder={`${t('recent_amount')} ${formatMoney(user.balance ?? 0)}`}
+                  placeholder={t('label_amount_join', {
+                    label: t('recent_amount'),
+                    amount: formatMoney(lotteryBalance),
+                  })}
                   keyboardType="decimal-pad"
-                  value={amount}
-                  onChangeText={(text) => setAmount(filterMoneyAmount(text))}
-                  errorMessage={amountError}
+                  value={amountField.text}
+                  onChangeText={amountField.onChangeText}
+                  errorMessage={
+                    amountField.hint
+                      ? t(amountField.hint)
+                      : amountError.text === amountField.text
+                        ? amountError.message
+                        : ''
+                  }
                   testID="withdraw-amount"
                 />
                 {needPassword ? (
@@ -177,6 +210,7 @@ export function Withdraw() {
           </TouchableWithoutFeedback>
         </ScrollView>
         <AccountInfoReminder
+          action="withdraw"
           bankInfoNeeded={switches.bankInfoNeeded}
           memberInfoNeeded={switches.memberInfoNeeded}
         />

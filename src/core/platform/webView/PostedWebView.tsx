@@ -10,12 +10,12 @@ const webViewModule = () =>
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** The phone's web view POSTing the exact body; scripts and page storage on, unscaled, no insets. */
-export function PostedWebView({ uri, body, style, testID }: PostedWebViewProps) {
+export function PostedWebView({ uri, body, headers, style, testID }: PostedWebViewProps) {
   const { WebView } = webViewModule();
   return (
     <WebView
       testID={testID}
-      source={{ uri, method: 'POST', body, headers: FORM_HEADERS }}
+      source={{ uri, method: 'POST', body, headers: { ...headers, ...FORM_HEADERS } }}
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState

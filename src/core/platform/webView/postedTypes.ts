@@ -8,6 +8,11 @@ export interface PostedWebViewProps {
   uri: string;
   /** The form-urlencoded body, sent exactly as given. */
   body: string;
+  /**
+   * Extra request headers (the deposit's idempotency key). A phone's web view sends them; a
+   * browser's form navigation cannot carry headers, so there they are left out.
+   */
+  headers?: Record<string, string>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { memberApi } from '../../api';
+import { recordRows } from '../../serializers/recordRows';
 import { everyAction } from '../../store/watch';
 import { requestData } from '../answers';
 
@@ -61,7 +62,7 @@ function* fetchAnnouncementWorker(): SagaIterator {
     results = undefined;
   }
   if (Array.isArray(results)) {
-    yield put({ type: FETCH_ANNOUNCEMENT_SUCCESS, payload: results });
+    yield put({ type: FETCH_ANNOUNCEMENT_SUCCESS, payload: recordRows(results, 'announcements') });
   } else {
     // Without a fresh list the pop-up stays closed; the announcements already loaded stay.
     yield put({ type: actionTypes.CLOSE_MODAL });

@@ -12,4 +12,9 @@ export const actions = {
   updateBalanceFailure: () => ({ type: T.UPDATE_BALANCE_FAILURE }),
   /** Reloads every wallet; `cb` receives (success flag, catalogue key to show). */
   refreshBalance: (payload: { cb?: BalanceRefreshCallback } = {}) => ({ type: T.REFRESH_BALANCE, payload }),
+  /**
+   * Money moved, or may have (its outcome is unknown): reloads every wallet, the external
+   * platforms' balances and the member record.
+   */
+  moneyMoved: () => ({ type: T.REFRESH_BALANCE, payload: { afterMove: true } }),
 };

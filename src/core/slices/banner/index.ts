@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { memberApi } from '../../api';
 import { everyAction } from '../../store/watch';
+import { recordRows } from '../../serializers/recordRows';
 import { requestData } from '../answers';
 
 export const actionTypes = {
@@ -31,7 +32,8 @@ export function reducer(state: BannerState = [], action: UnknownAction): BannerS
 function* fetchBannerWorker(): SagaIterator {
   try {
     const banners: unknown = yield call(requestData, () => memberApi.fetchBanners());
-    if (Array.isArray(banners)) yield put({ type: actionTypes.FETCH_BANNER_SUCCESS, payload: banners });
+    if (Array.isArray(banners))
+      yield put({ type: actionTypes.FETCH_BANNER_SUCCESS, payload: recordRows(banners, 'banners') });
   } catch {
     // A failed load keeps the banners already shown.
   }

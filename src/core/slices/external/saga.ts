@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { externalApi } from '../../api';
+import { recordRows } from '../../serializers/recordRows';
 import { everyAction, notify } from '../../store/watch';
 import { msgFormatter } from '../../utils/msgFormatter';
 import { isRefusal } from '../answers';
@@ -15,7 +16,7 @@ function* fetchCategoryWorker(): SagaIterator {
     const categories: unknown = yield call(() => externalApi.getCategories());
     // A refusal comes as the whole body, which is no list.
     if (Array.isArray(categories)) {
-      yield put({ type: T.FETCH_CATEGORY_SUCCESS, payload: categories });
+      yield put({ type: T.FETCH_CATEGORY_SUCCESS, payload: recordRows(categories, 'external categories') });
       return;
     }
   } catch {

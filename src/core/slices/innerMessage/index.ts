@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { memberApi } from '../../api';
+import { recordRows } from '../../serializers/recordRows';
 import { everyAction } from '../../store/watch';
 import { requestData } from '../answers';
 import { REQUEST_STATUS, type RequestStatus } from '../constants';
@@ -134,7 +135,7 @@ function* fetchInnerMessageWorker(): SagaIterator {
     yield put({ type: REQUEST_FAILURE, payload: { error: FETCH_FAILED_TEXT } });
     return;
   }
-  yield put({ type: REQUEST_SUCCESS, payload: answer.results });
+  yield put({ type: REQUEST_SUCCESS, payload: recordRows(answer.results, 'site messages') });
 }
 
 /** Message ids go to the server as whole numbers; an id that is none is not sent at all. */

@@ -4,6 +4,7 @@ import { memberApi } from '../../api';
 import { toAmount } from '../../locale';
 import { setLastGame } from '../../storage';
 import { everyAction } from '../../store/watch';
+import { recordRows } from '../../serializers/recordRows';
 import { requestData } from '../answers';
 import { GAME_TYPES } from '../game/actionTypes';
 import { LOTTERY_TYPES as T } from './actionTypes';
@@ -18,7 +19,7 @@ function* fetchGameWorker(): SagaIterator {
   try {
     const games: unknown = yield call(requestData, () => memberApi.fetchGames());
     if (!Array.isArray(games)) throw new Error('the game list is not a list');
-    yield put({ type: T.FETCH_GAME_SUCCESS, payload: games });
+    yield put({ type: T.FETCH_GAME_SUCCESS, payload: recordRows(games, 'games') });
   } catch (error) {
     console.warn(`The game list could not be loaded: ${reasonOf(error)}`);
     yield put({ type: T.FETCH_GAME_FAILURE });

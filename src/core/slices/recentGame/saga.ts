@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 import { externalApi, memberApi } from '../../api';
 import { toAmount } from '../../locale';
+import { recordRows } from '../../serializers/recordRows';
 import { everyAction } from '../../store/watch';
 import { ACCOUNT_TYPE, type UserState } from '../user';
 import { actionTypes as T } from './actionTypes';
@@ -41,7 +42,10 @@ function* fetchRecentGamesWorker(): SagaIterator {
     // The member who signed out (or was replaced) meanwhile must not see the other's games.
     const now: UserState = yield select(selectUser);
     if (!isMember(now) || now.id !== user.id) return;
-    yield put({ type: T.SET_RECENT_GAME, payload: joinRecent(games, categories) });
+    yield put({
+      type: T.SET_RECENT_GAME,
+      payload: joinRecent(recordRows(games, 'recent games'), recordRows(categories, 'recent categories')),
+    });
   } catch {
     // The list on show stays.
   }

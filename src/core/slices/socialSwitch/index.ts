@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { memberApi } from '../../api';
 import { everyAction } from '../../store/watch';
+import { recordRows } from '../../serializers/recordRows';
 import { requestData } from '../answers';
 
 export const actionTypes = {
@@ -39,7 +40,8 @@ export function reducer(state: SocialSwitchState = initialState, action: Unknown
 function* fetchSocialSwitchWorker(): SagaIterator {
   try {
     const socials: unknown = yield call(requestData, () => memberApi.fetchSocialSwitch());
-    if (Array.isArray(socials)) yield put({ type: FETCH_SOCIAL_SWITCH_SUCCESS, payload: socials });
+    if (Array.isArray(socials))
+      yield put({ type: FETCH_SOCIAL_SWITCH_SUCCESS, payload: recordRows(socials, 'social sign-ins') });
   } catch {
     // A failed load keeps the switches already known.
   }

@@ -7,6 +7,7 @@ import {
   waitUntil,
   type SliceStore,
 } from '../../lottery/__tests__/harness';
+import { actions } from '../actions';
 import { actionTypes } from '../actionTypes';
 import type { BalanceRefreshKey } from '../types';
 
@@ -120,4 +121,27 @@ test('a refresh without a callback still runs to its end', async () => {
     'the refresh',
   );
   await waitUntil(() => !slices.state().balance.loading, 'the second refresh');
+});
+
+test('after money moved, the wallets, the platforms and the member record are read again', async () => {
+  const member = client.sandbox.ctx.state.members.find((m) => m.username === 'demo01')!;
+  member.balances.lottery = 4321;
+  member.balances.jdb = 7;
+  client.sandbox.ctx.log.clear();
+  slices.dispatch(actions.moneyMoved());
+  await waitUntil(
+    () =>
+      slices.state().balance.category.lottery === 4321 &&
+      slices.state().balance.category.jdb === 7 &&
+      (slices.state() as any).user.balance === 4321,
+    'the re-read',
+  );
+  const paths = client.requests().map((r) => `${r.method} ${r.path}`);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      'GET /vi/v1/member/balances/',
+      'GET /vi/v2/members/',
+      'GET /external/vi/member/user/',
+    ]),
+  );
 });

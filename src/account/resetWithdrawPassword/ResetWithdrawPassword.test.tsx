@@ -1,0 +1,58 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { memberApi } from '../../core/api/memberApi';
+import { i18n, localeSetup } from '../../core/locale';
+import { rootReducer } from '../../core/store/rootReducer';
+import { ResetWithdrawPassword } from './ResetWithdrawPassword';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+}));
+
+function renderScreen() {
+  const base = rootReducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      user: { ...base.user, logined: true, account_type: 1, id: 7, has_withdraw_password: false },
+    } as never,
+    middleware: (get) => get({ serializableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <ResetWithdrawPassword />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeAll(() => localeSetup());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  mockGoBack.mockClear();
+});
+
+test.each([
+  ['vi', 'Đã lưu mật khẩu rút tiền'],
+  ['en', 'Withdrawal password saved'],
+])(
+  'in %s a saved withdraw password says it was saved, not to log in again; the member stays signed in',
+  async (lang, text) => {
+    await act(() => i18n.changeLanguage(lang));
+    jest.spyOn(memberApi, 'fetchResetWithdrawPassword').mockResolvedValue({} as never);
+    const store = renderScreen();
+    fireEvent.changeText(screen.getByTestId('password-newPassword-input'), '123456');
+    fireEvent.changeText(screen.getByTestId('password-confirmPassword-input'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
+    expect(screen.getByTestId('password-message')).toHaveTextContent(text);
+    expect(store.getState().user.logined).toBe(true);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  },
+);

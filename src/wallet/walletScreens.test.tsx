@@ -1,33 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { memberApi } from '../core/api/memberApi';
 import { markRefusal } from '../core/api/refusal';
-import { i18n, localeSetup } from '../core/locale';
+import { i18n } from '../core/locale';
 import * as storage from '../core/storage';
-import { rootReducer } from '../core/store/rootReducer';
+import {
+  fakeTimersPerTest,
+  navigationSpy,
+  renderScreen,
+  textsIn,
+} from '../frame/kit/test-utils/screenHarness';
 import { AddBankInfo } from './addBankInfo/AddBankInfo';
 import { Deposit } from './deposit/Deposit';
 import { limitHint } from './remitDeposit/PayeeDetailBlock';
 
-const mockNav = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(),
-  canGoBack: () => true,
-};
-// The safe-area provider measures natively; its mock hands out fixed insets.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-  useRoute: () => ({ params: {} }),
-}));
+const mockNav = navigationSpy();
 
 const quick = {
   code: 'quick',
@@ -55,53 +42,29 @@ const payee = (id: number, type: number) => ({
 });
 
 function renderWith(ui: React.ReactElement, state: Record<string, any> = {}) {
-  const base = rootReducer(undefined, { type: '@@init' }) as any;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      user: {
-        ...base.user,
-        logined: true,
-        account_type: 1,
-        id: 101,
-        real_name: 'An',
-        phone: '0123456789',
-        ...state.user,
-      },
-      remit: { ...base.remit, remits: state.remits ?? [] },
-      transfer: { ...base.transfer, transfers: state.transfers ?? [] },
-    } as never,
+  const { store, actions } = renderScreen(ui, {
+    navigation: mockNav,
+    state: {
+      user: { logined: true, account_type: 1, id: 101, real_name: 'An', phone: '0123456789', ...state.user },
+      remit: { remits: state.remits ?? [] },
+      transfer: { transfers: state.transfers ?? [] },
+    },
   });
-  const dispatched: string[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: any) => {
-    dispatched.push(action.type);
-    return original(action);
-  }) as never;
-  render(<Provider store={store}>{ui}</Provider>);
-  return { store, dispatched };
+  return { store, dispatched: () => actions.map((action) => action.type) };
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
+fakeTimersPerTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   storage.setAccessTokenSetting({ token: 'secret token', refreshToken: '', expireIn: 0 } as never);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 test('without payees the online form shows alone; a preset enables the channel; the page gets the form', async () => {
   const { dispatched } = renderWith(<Deposit />, { remits: [quick] });
-  expect(dispatched).toEqual(expect.arrayContaining(['REMIT/REQUEST_STARTED', 'TRANSFER/REQUEST_STARTED']));
+  expect(dispatched()).toEqual(expect.arrayContaining(['REMIT/REQUEST_STARTED', 'TRANSFER/REQUEST_STARTED']));
   expect(screen.queryByTestId('deposit-tabs')).toBeNull();
   expect(disabled('online-deposit-button')).toBe(true);
   fireEvent.press(screen.getByTestId('preset-500'));
@@ -160,24 +123,17 @@ test.each([
   ['a trial account', { account_type: 0, real_name: '' }, false],
   ['a complete member', { account_type: 1 }, false],
 ])('%s meets the gate: %p', (_, user, gated) => {
-  const base = rootReducer(undefined, { type: '@@init' }) as any;
-  const systemConfig = {
-    ...base.systemConfig,
-    global_preferences: { member_action_management: { remit: { member_info_needed: { required: true } } } },
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      systemConfig,
-      user: { ...base.user, logined: true, phone: '0123456789', real_name: 'An', ...user },
-    } as never,
+  renderScreen(Deposit, {
+    navigation: mockNav,
+    state: {
+      systemConfig: {
+        global_preferences: {
+          member_action_management: { remit: { member_info_needed: { required: true } } },
+        },
+      },
+      user: { logined: true, phone: '0123456789', real_name: 'An', ...user },
+    },
   });
-  render(
-    <Provider store={store}>
-      <Deposit />
-    </Provider>,
-  );
   expect(screen.queryByTestId('account-info-reminder-card') !== null).toBe(gated);
   if (!gated) return;
   // The gate names what the member is about to do, not the betting it guards elsewhere.

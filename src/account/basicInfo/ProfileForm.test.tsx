@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
 import { authorizeZalo } from '../../core/platform/zaloAuth';
 import { globalDialog } from '../../core/utils/globalDialog';
+import { fakeTimersPerTest, textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { ProfileForm, type ProfileFormProps } from './ProfileForm';
 
 jest.mock('../../core/platform/zaloAuth', () => ({ authorizeZalo: jest.fn() }));
@@ -30,14 +31,9 @@ async function renderForm(props: Partial<ProfileFormProps> = {}) {
   return all;
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
-beforeEach(() => jest.useFakeTimers());
+textsIn('en');
+fakeTimersPerTest();
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
   globalDialog.close();
 });

@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { i18n, localeSetup } from '../../core/locale';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '../../core/locale';
 import * as navigation from '../../core/navigation';
-import { rootReducer } from '../../core/store/rootReducer';
 import { systemAlert } from '../../frame/alert';
+import { fakeTimersPerTest, renderScreen, textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { Mine } from './Mine';
 
 // The embedded build: no update waits on the server.
@@ -19,41 +17,12 @@ jest.mock('../../core/navigation', () => ({
   resetToRoute: jest.fn(),
 }));
 
-function renderMine(user: Record<string, unknown>, appVersion?: string) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const seen: { type: string; payload?: any }[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      user: { ...base.user, logined: true, ...user },
-      systemConfig: { ...base.systemConfig, appVersion },
-    } as never,
-    // Like the app's store: actions carry callbacks, so no serialisability check.
-    middleware: (get) =>
-      get({ serializableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-        seen.push(action as never);
-        return next(action);
-      }),
-  });
-  render(
-    <Provider store={store}>
-      <Mine />
-    </Provider>,
-  );
-  return seen;
-}
+const renderMine = (user: Record<string, unknown>, appVersion?: string) =>
+  renderScreen(Mine, { state: { user: { logined: true, ...user }, systemConfig: { appVersion } } }).actions;
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.clearAllMocks();
-});
+textsIn('en');
+fakeTimersPerTest();
+afterEach(() => jest.clearAllMocks());
 
 test.each([
   ['a trial account', { account_type: 0, username: 'trial01' }, () => i18n.t('visitor')],

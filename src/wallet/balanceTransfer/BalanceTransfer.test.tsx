@@ -1,39 +1,31 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
-import { rootReducer } from '../../core/store/rootReducer';
+import { i18n } from '../../core/locale';
+import {
+  fakeTimersPerTest,
+  navigationSpy,
+  renderScreen,
+  textsIn,
+} from '../../frame/kit/test-utils/screenHarness';
 import { BalanceTransfer } from './BalanceTransfer';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-}));
+const mockNav = navigationSpy();
 
 function renderTransfer(count: number) {
   const codes = Array.from({ length: count }, (_, i) => `p${i}`);
-  const base = rootReducer(undefined, { type: '@@init' }) as any;
   const providers = codes.map((code) => ({
     code,
     display_name: code.toUpperCase(),
     enabled: true,
     available: true,
   }));
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      user: { ...base.user, logined: true, account_type: 1, username: 'demo01' },
-      balance: { ...base.balance, category: { lottery: 100, p0: 50, p1: 20 } },
+  return renderScreen(BalanceTransfer, {
+    navigation: mockNav,
+    state: {
+      user: { logined: true, account_type: 1, username: 'demo01' },
+      balance: { category: { lottery: 100, p0: 50, p1: 20 } },
       external: {
-        ...base.external,
         hasInitBalance: true,
         categories: [{ id: 2, providers }],
         providerMap: Object.fromEntries(providers.map((p) => [p.code, p])),
@@ -44,28 +36,14 @@ function renderTransfer(count: number) {
           rank: -i,
           balance: 0,
         })),
-      },
-    } as never,
-  });
-  render(
-    <Provider store={store}>
-      <BalanceTransfer />
-    </Provider>,
-  );
-  return store;
+      } as never,
+    },
+  }).store;
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  mockNav.goBack.mockClear();
-});
+textsIn('en');
+fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 test('with no known external wallet the route goes back at once', () => {
   renderTransfer(0);

@@ -1,31 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
-import { rootReducer } from '../../core/store/rootReducer';
+import { i18n } from '../../core/locale';
+import {
+  fakeTimersPerTest,
+  navigationSpy,
+  renderScreen,
+  textsIn,
+} from '../../frame/kit/test-utils/screenHarness';
 import { SelectBank } from '../selectBank/SelectBank';
 import { Withdraw } from './Withdraw';
 
 const card = { id: 7, bank: 'VCB', name: 'Vietcombank', account: '***3344', memo: '' };
-const mockNav = { navigate: jest.fn(), popTo: jest.fn(), dispatch: jest.fn() };
+const mockNav = navigationSpy();
 const mockRoute = { params: {} as Record<string, unknown> };
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNav,
-    useRoute: () => mockRoute,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-
-const dispatched: string[] = [];
+let dispatched: () => string[];
 
 function renderWith(
   ui: React.ReactElement,
@@ -33,46 +22,22 @@ function renderWith(
   withdraw: Record<string, unknown> = {},
   lottery?: number,
 ) {
-  const base = rootReducer(undefined, { type: '@@init' }) as any;
-  dispatched.length = 0;
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false }).concat(
-        () => (next: (action: unknown) => unknown) => (action: any) => {
-          dispatched.push(action.type);
-          return next(action);
-        },
-      ),
-    preloadedState: {
-      ...base,
-      balance: lottery === undefined ? base.balance : { ...base.balance, category: { lottery } },
-      systemConfig: { ...base.systemConfig, global_preferences: { member_action_management: { withdraw } } },
-      user: {
-        ...base.user,
-        logined: true,
-        account_type: 1,
-        id: 101,
-        balance: 1000,
-        bank_info: [card],
-        ...user,
-      },
-    } as never,
+  const view = renderScreen(ui, {
+    navigation: mockNav,
+    params: mockRoute.params,
+    state: {
+      balance: lottery === undefined ? {} : { category: { lottery } },
+      systemConfig: { global_preferences: { member_action_management: { withdraw } } },
+      user: { logined: true, account_type: 1, id: 101, balance: 1000, bank_info: [card], ...user },
+    },
   });
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
+  dispatched = () => view.actions.map((action) => action.type);
+  return view.store;
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+textsIn('en');
+fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 test('a withdrawal refused with 9001 shows its first message and keeps the form; no dialog', async () => {
   mockRoute.params = { bankInfo: card };
@@ -126,7 +91,7 @@ test('the available amount is the lottery wallet, read again when the form comes
   expect(screen.getByTestId('withdraw-amount-input').props.placeholder).toBe(
     `${i18n.t('recent_amount')} 1,060.21`,
   );
-  expect(dispatched).toContain('balance/REFRESH_BALANCE');
+  expect(dispatched()).toContain('balance/REFRESH_BALANCE');
 });
 
 test.each([

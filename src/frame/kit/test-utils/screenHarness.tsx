@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clientSandboxForFile, useFakeClock, type ClientSandbox } from '../../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../../core/locale';
 import { rootReducer } from '../../../core/store/rootReducer';
@@ -63,7 +64,10 @@ export function screenSandbox({
 
 type AppState = ReturnType<typeof rootReducer>;
 /** A state key's fields to set over its start state, or for a key without a start state its value. */
-export type StateOver = { [K in keyof AppState]?: Partial<AppState[K]> } & Record<string, unknown>;
+export type StateOver = { [K in keyof AppState]?: { [F in keyof AppState[K]]?: unknown } } & Record<
+  string,
+  unknown
+>;
 
 /**
  * A store of the app's state keys without its workflows, each key at its start state with the
@@ -118,39 +122,52 @@ export function navigationSpy(over: Record<string, unknown> = {}) {
 }
 export type NavigationSpy = ReturnType<typeof navigationSpy>;
 
+/** A phone of 390 by 844 without notches, so screens lay out as on one at once. */
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /**
  * Renders a screen as a navigator would: with `navigation` and `route` as its props and behind
  * `useNavigation` / `useRoute`, inside the frame's providers and a store in the given state.
  */
-export function renderScreen(
+export function renderScreen<N extends Record<string, unknown> = NavigationSpy>(
   screen: ReactElement | ComponentType<any>,
   {
     state,
-    store = appStore(state).store,
-    navigation = navigationSpy(),
+    store,
+    navigation = navigationSpy() as unknown as N,
     params,
     routeName = 'Screen',
   }: {
+    /** The state of the app's store to render with; or `store`, a store of the test's own. */
     state?: StateOver;
-    store?: ReturnType<typeof appStore>['store'] | Parameters<typeof renderWithFrame>[1];
-    navigation?: Record<string, unknown>;
+    store?: Parameters<typeof renderWithFrame>[1];
+    navigation?: N;
     params?: Record<string, unknown>;
     routeName?: string;
   } = {},
 ) {
+  const made = store ? undefined : appStore(state);
+  const used = store ?? made!.store;
   const route = { key: `${routeName}-0`, name: routeName, params: params ?? {} };
   const Screen = typeof screen === 'function' ? screen : undefined;
   const wrap = (element: ReactElement) => (
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={route as never}>{element}</NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route as never}>{element}</NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProvider>
   );
   const elementOf = (next: ReactElement | undefined) =>
     wrap(next ?? (Screen ? <Screen navigation={navigation} route={route} /> : (screen as ReactElement)));
-  const view = renderWithFrame(elementOf(undefined), store as never);
+  const view = renderWithFrame(elementOf(undefined), used as never);
   return {
     ...view,
-    store,
+    store: used as ReturnType<typeof appStore>['store'],
+    /** The actions dispatched on the store the harness made (none with a store of the test's own). */
+    actions: made?.actions ?? [],
     navigation,
     route,
     rerender: (next?: ReactElement) => view.rerender(elementOf(next)),

@@ -7,7 +7,7 @@ import type { WeekScheduleItem } from '../../core/slices/game/types';
 import type { GameRecord } from '../../core/slices/lottery/types';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
-import { screenSandbox } from '../../frame/kit/test-utils/screenHarness';
+import { screenSandbox } from '../../frame/kit/test-utils/screenSandbox';
 import type { BetLine } from '../lines/types';
 import { BetConfirmModal, CLOSE_AFTER_SUCCESS_MS, type BetConfirmModalProps } from './BetConfirmModal';
 import type { BetModalOptions } from './betRequest';

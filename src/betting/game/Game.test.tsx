@@ -7,7 +7,7 @@ import type { GameCategoryRecord, ScheduleRecord } from '../../core/serializers'
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { globalDialog } from '../../core/utils/globalDialog';
 import { createFrameStore, renderFrame } from '../../frame/container/testing/frameHarness';
-import { screenSandbox } from '../../frame/kit/test-utils/screenHarness';
+import { screenSandbox } from '../../frame/kit/test-utils/screenSandbox';
 import { InsufficientBalanceDialog } from '../gates/InsufficientBalanceDialog';
 import { AccountInfoDialog } from '../gates/AccountInfoDialog';
 import { Game } from './Game';

@@ -5,7 +5,7 @@ import { elapse } from '../../core/api/__tests__/harness';
 import type { GameCategoryRecord } from '../../core/serializers';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { createFrameStore, renderFrame } from '../../frame/container/testing/frameHarness';
-import { screenSandbox } from '../../frame/kit/test-utils/screenHarness';
+import { screenSandbox } from '../../frame/kit/test-utils/screenSandbox';
 import { Game } from './Game';
 
 /**

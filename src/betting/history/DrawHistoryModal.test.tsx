@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { elapse } from '../../core/api/__tests__/harness';
-import { FAILED_ANSWERS, mountWith, screenSandbox } from '../../frame/kit/test-utils/screenHarness';
+import { mountWith } from '../../frame/kit/test-utils/screenHarness';
+import { FAILED_ANSWERS, screenSandbox } from '../../frame/kit/test-utils/screenSandbox';
 import { DrawHistoryModal, type DrawHistoryModalProps } from './DrawHistoryModal';
 
 const HISTORY_PATH = '/zel/result/history/';

@@ -3,7 +3,8 @@ import { dayIndexOf, midnightOfDay } from '../../../sandbox/src/util/time';
 import { elapse } from '../../core/api/__tests__/harness';
 import { globalToast } from '../../core/platform/globalToast';
 import type { ScheduleRecord } from '../../core/serializers';
-import { mountWith, screenSandbox } from '../../frame/kit/test-utils/screenHarness';
+import { mountWith } from '../../frame/kit/test-utils/screenHarness';
+import { screenSandbox } from '../../frame/kit/test-utils/screenSandbox';
 import { BetPlanModal, PLAN_CLOSE_AFTER_SUCCESS_MS, type BetPlanModalProps } from './BetPlanModal';
 import type { PlanLine } from './planLines';
 

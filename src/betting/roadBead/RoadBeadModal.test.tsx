@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { elapse } from '../../core/api/__tests__/harness';
-import { FAILED_ANSWERS, mountWith, screenSandbox } from '../../frame/kit/test-utils/screenHarness';
+import { mountWith } from '../../frame/kit/test-utils/screenHarness';
+import { FAILED_ANSWERS, screenSandbox } from '../../frame/kit/test-utils/screenSandbox';
 import { OptionPickerModal } from '../../frame/pickers/OptionPickerModal';
 import { RoadBeadModal, type RoadBeadModalProps } from './RoadBeadModal';
 import { LOAD_AFTER_RESULT_MS } from './useRoadBead';

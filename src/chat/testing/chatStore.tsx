@@ -1,12 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { PortalProvider } from '@gorhom/portal';
-import { render } from '@testing-library/react-native';
+import { combineReducers } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { reducer as modalReducer } from '../../core/slices/modal';
 import { reducer as systemConfigReducer } from '../../core/slices/systemConfig';
 import { reducer as userReducer } from '../../core/slices/user';
-import { SheetHost } from '../../frame/sheet/portalLayer';
+import { actionRecordingStore } from '../../frame/kit/test-utils/recordingStore';
+import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
 import { themeReducer } from '../../frame/theme/themeSlice';
 import { reducer as chatRoomReducer } from '../state';
 import { initialChatRoomState, type ChatRoomState } from '../state/initialState';
@@ -24,30 +22,13 @@ export function createChatStore(
   chatRoom: Partial<ChatRoomState> = {},
   user: Record<string, unknown> = { logined: true, account_type: 1, user_id: 7, id: 7 },
 ) {
-  const actions: { type: string; payload?: any }[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { chatRoom: { ...initialChatRoomState, enabled: true, ...chatRoom }, user } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        () => (next) => (action) => {
-          actions.push(action as { type: string });
-          return next(action);
-        },
-      ),
-  });
-  return { store, actions };
+  return actionRecordingStore(
+    rootReducer,
+    { chatRoom: { ...initialChatRoomState, enabled: true, ...chatRoom }, user },
+    { immutableCheck: false },
+  );
 }
 
-export function renderWithChat(element: ReactElement, store = createChatStore().store) {
-  const wrap = (child: ReactElement) => (
-    <Provider store={store}>
-      <PortalProvider>
-        <SheetHost />
-        {child}
-      </PortalProvider>
-    </Provider>
-  );
-  const view = render(wrap(element));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
-}
+/** Renders a chat view as the app does: in the store provider (a chat store by default) and the portal layer. */
+export const renderWithChat = (element: ReactElement, store = createChatStore().store) =>
+  renderWithFrame(element, store);

@@ -1,5 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { combineReducers } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { i18n, localeSetup } from '../../../core/locale';
 import { reducer as notificationReducer } from '../../../core/notices/notification';
@@ -15,6 +14,7 @@ import { reducer as systemConfigReducer } from '../../../core/slices/systemConfi
 import { reducer as uiSettingReducer } from '../../../core/slices/uiSetting';
 import { reducer as userReducer } from '../../../core/slices/user/reducer';
 import { themeReducer } from '../../theme/themeSlice';
+import { actionRecordingStore } from '../../kit/test-utils/recordingStore';
 import { renderWithFrame } from '../../kit/test-utils/renderWithFrame';
 
 // The texts in English, as a device set to English shows them.
@@ -41,19 +41,7 @@ export type FrameState = ReturnType<typeof frameReducer>;
 
 /** A store with the state keys the app frame reads, without workflows; it records every action. */
 export function createFrameStore(preloaded: Partial<Record<keyof FrameState, unknown>> = {}) {
-  const actions: { type: string; payload?: any }[] = [];
-  const store = configureStore({
-    reducer: frameReducer,
-    preloadedState: preloaded as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        () => (next) => (action) => {
-          actions.push(action as { type: string });
-          return next(action);
-        },
-      ),
-  });
-  return { store, actions };
+  return actionRecordingStore(frameReducer, preloaded, { immutableCheck: false });
 }
 
 /** Renders a frame element as the app does: inside the store provider and the portal layer. */

@@ -1,17 +1,16 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { clientSandboxForFile, useFakeClock, type ClientSandbox } from '../../../core/api/__tests__/harness';
 import { i18n, localeSetup } from '../../../core/locale';
 import { rootReducer } from '../../../core/store/rootReducer';
+import { actionRecordingStore } from './recordingStore';
 import { renderWithFrame } from './renderWithFrame';
 
 /**
- * What the screen tests share, so that a test shows only its case: the texts of a language, a
- * sandbox for the file, a store in a given state, a navigation spy and the rendering of a screen
- * inside the frame's providers.
+ * What the screen tests share, so that a test shows only its case: the texts of a language, a store
+ * in a given state, a navigation spy and the rendering of a screen inside the frame's providers.
+ * A sandbox for the file is in `screenSandbox`, apart, so tests without one do not load it.
  */
 
 /** The file's tests see the texts of `language`, as a device set to it shows them. */
@@ -34,34 +33,6 @@ export function fakeTimersPerTest(fake: () => void = () => jest.useFakeTimers())
   });
 }
 
-/**
- * One sandbox for the test file, the clients pointed at it with `language` as the device's, and
- * the texts of that language. Before each test it forgets what the last one left and, unless
- * `fakeClock` is false, stops the app's clock (the sandbox still answers in real time).
- */
-export function screenSandbox({
-  language = 'en',
-  fakeClock = true,
-  endOfTest,
-}: {
-  language?: string;
-  fakeClock?: boolean;
-  /** What ends each test while the clock is still the test's: closing dialogs, running out timers. */
-  endOfTest?: () => unknown;
-} = {}): ClientSandbox {
-  textsIn(language);
-  const client = clientSandboxForFile();
-  beforeEach(async () => {
-    await client.fresh({ deviceLanguage: language });
-    if (fakeClock) useFakeClock();
-  });
-  afterEach(async () => {
-    await endOfTest?.();
-    if (fakeClock) jest.useRealTimers();
-  });
-  return client;
-}
-
 type AppState = ReturnType<typeof rootReducer>;
 /** A state key's fields to set over its start state, or for a key without a start state its value. */
 export type StateOver = { [K in keyof AppState]?: { [F in keyof AppState[K]]?: unknown } } & Record<
@@ -71,8 +42,7 @@ export type StateOver = { [K in keyof AppState]?: { [F in keyof AppState[K]]?: u
 
 /**
  * A store of the app's state keys without its workflows, each key at its start state with the
- * fields of `over` set on it; it keeps every action dispatched on it. Like the app's store it has
- * no serialisability check, since actions carry callbacks.
+ * fields of `over` set on it; it keeps every action dispatched on it (see `actionRecordingStore`).
  */
 export function appStore(over: StateOver = {}) {
   const base = rootReducer(undefined, { type: '@@init' }) as Record<string, unknown>;
@@ -84,17 +54,7 @@ export function appStore(over: StateOver = {}) {
         ? { ...start, ...value }
         : value;
   }
-  const actions: { type: string; payload?: any }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  return { store, actions };
+  return actionRecordingStore(rootReducer, state);
 }
 
 /** A spy in place of a screen's navigation: every method records its calls. */
@@ -194,14 +154,3 @@ export function mountWith<P extends object>(
     return { ...view, props, rerender };
   };
 }
-
-/** Answers that fail a load in the ways the operator fails one, each with the text it shows. */
-export const FAILED_ANSWERS: [string, { status?: number; body: unknown }, RegExp][] = [
-  [
-    'a 9007 envelope',
-    { body: { code: 9007, msg: 'Please sign in again', data: null } },
-    /Please sign in again/,
-  ],
-  ['a 500', { status: 500, body: {} }, /unknown error/],
-  ['an HTML page', { status: 200, body: '<html>busy</html>' }, /unknown error/],
-];

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { groupAccount } from './bankGrouping';
 import { liveCheck, missingFields, profileEntries, submitErrors } from './profileRules';
 import { TrialAccountMask } from './TrialAccountMask';
@@ -9,10 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 describe('account number grouping', () => {
   test.each([

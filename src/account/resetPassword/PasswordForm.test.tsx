@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { globalToast } from '../../core/platform/globalToast';
 import * as navigation from '../../core/navigation';
 import { rootReducer } from '../../core/store/rootReducer';
@@ -43,10 +44,7 @@ function fill(current: string, next: string, confirm = next) {
   fireEvent.changeText(screen.getByTestId('password-confirmPassword-input'), confirm);
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();

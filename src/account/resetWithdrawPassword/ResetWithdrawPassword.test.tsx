@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { memberApi } from '../../core/api/memberApi';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
 import { rootReducer } from '../../core/store/rootReducer';
 import { ResetWithdrawPassword } from './ResetWithdrawPassword';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +31,7 @@ function renderScreen() {
   return store;
 }
 
-beforeAll(() => localeSetup());
+textsIn();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();

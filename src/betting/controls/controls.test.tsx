@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { globalDialog } from '../../core/utils/globalDialog';
 import type { GameCategoryRecord } from '../../core/serializers';
 import type { PricedLine } from '../game/pricing';
@@ -10,10 +10,7 @@ import { GameActionBar, type GameActionBarProps } from './GameActionBar';
 import { OddsLabel } from './OddsLabel';
 import { PlayMenu } from './PlayMenu';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 // The tabs' highlight and the menus animate on timers: they run only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import type { DrawResultRecord } from '../../core/serializers';
 import { PortalLayerHost, portalLayer } from '../../core/utils/portalLayer';
 import { showDrawResult } from './showDrawResult';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   render(<PortalLayerHost />);

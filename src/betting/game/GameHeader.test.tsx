@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import type { DrawResultRecord } from '../../core/serializers';
 import { BallRow } from '../drawResult/BallRow';
 import { GameHeader } from './GameHeader';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 afterEach(() => jest.useRealTimers());
 
 const GAME = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { ResultAnalysisChips } from '../analysis/ResultAnalysisChips';
 import {
   CATEGORY_1D,
@@ -24,10 +25,7 @@ import { DigitPositionPicker } from './DigitPositionPicker';
 import { FastSelectPicker } from './FastSelectPicker';
 import type { CreditPickerProps } from './pickerContract';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 type Picker = (props: CreditPickerProps) => React.ReactNode;
 

@@ -1,7 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { chatApi } from '../../core/api/chatApi';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { navigateToRoute } from '../../core/navigation/navigationService';
 import { reducer as modalReducer } from '../../core/slices/modal';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
@@ -15,10 +16,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(chatApi, 'fetchEmoji').mockResolvedValue({ people: [{ emoji: '😀' }], nature: [] });

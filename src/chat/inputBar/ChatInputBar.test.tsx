@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chatApi } from '../../core/api';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { ACCOUNT_TYPE } from '../../core/slices/user';
 import { initialChatRoomState, type ChatRoomState } from '../state/initialState';
 import { renderWithChat } from '../testing/chatStore';
@@ -23,10 +23,7 @@ jest.mock('../../core/storage/storage', () => ({
   loadPreferEmoji: () => new Promise(() => undefined),
 }));
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

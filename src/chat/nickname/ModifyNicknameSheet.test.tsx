@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { setGlobalToast } from '../../core/platform/globalToast';
 import type { UpdatePayload } from '../../core/slices/user';
 import { renderWithChat } from '../testing/chatStore';
@@ -7,10 +8,7 @@ import { canConfirmNickname, openModifyNicknameSheet } from './ModifyNicknameShe
 
 const toast = { success: jest.fn(), fail: jest.fn() };
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   setGlobalToast(toast);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clientOf } from '../../../sandbox/src/testing/client';
 import { startClientSandbox } from '../../core/api/__tests__/harness';
 import { setCommonHeader } from '../../core/api/httpClients';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { navigateToRoute } from '../../core/navigation/navigationService';
 import { ShareReportDialog } from './ShareReportDialog';
 import { localDay } from './reportLook';
@@ -15,9 +16,8 @@ jest.mock('../../core/navigation/navigationService', () => ({
 
 // The day report comes from the sandbox's bets of today: tester02 has none until a test bets.
 let h: Awaited<ReturnType<typeof startClientSandbox>>;
+textsIn('en');
 beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
   h = await startClientSandbox();
 });
 afterAll(() => h.close());

@@ -1,14 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { actions as modalActions } from '../../core/slices/modal';
 import { createChatStore, renderWithChat } from '../testing/chatStore';
 import { RedEnvelopeResultModal } from './RedEnvelopeResultModal';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

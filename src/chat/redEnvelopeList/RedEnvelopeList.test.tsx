@@ -1,14 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { CHAT } from '../state/actionTypes';
 import { initialChatRoomState } from '../state/initialState';
 import { createChatStore, renderWithChat } from '../testing/chatStore';
 import { RedEnvelopeList } from './RedEnvelopeList';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

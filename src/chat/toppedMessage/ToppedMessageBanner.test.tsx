@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { ToppedMessageBanner } from './ToppedMessageBanner';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 const one = [{ id: 1, created_at: '2026-12-30T08:05:00', content: 'First notice' }];
 const two = [...one, { id: 2, created_at: '2026-12-30T09:30:00', content: 'Newest notice' }];

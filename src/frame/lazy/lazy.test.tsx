@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { localeSetup } from '../../core/locale';
 import { lazyScreen } from './lazyScreen';
 import { mountWhenShown } from './mountWhenShown';
 import { MountedOnceShown } from './mountedOnceShown';
+import { textsIn } from '../kit/test-utils/screenHarness';
 
-beforeAll(() => localeSetup());
+textsIn();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

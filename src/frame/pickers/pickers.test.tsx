@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { localeSetup, i18n } from '../../core/locale';
+import { i18n } from '../../core/locale';
 import { StyleSheet, Text } from 'react-native';
 import { DateWheelPicker } from './DateWheelPicker';
 import { GradientButton, splitButtonStyle } from './GradientButton';
 import { OptionPickerModal } from './OptionPickerModal';
 import { PICKER_TYPE } from './pickerType';
 import { SlideUpPanel } from './SlideUpPanel';
+import { textsIn } from '../kit/test-utils/screenHarness';
 
 jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 30) });
 
@@ -16,7 +17,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeAll(() => localeSetup());
+textsIn();
 
 const advance = (ms: number) => {
   for (let left = ms; left > 0; left -= 10) act(() => jest.advanceTimersByTime(Math.min(10, left)));

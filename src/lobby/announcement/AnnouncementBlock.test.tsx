@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
 import { AnnouncementBlock } from './AnnouncementBlock';
@@ -37,10 +38,7 @@ function renderBlock(
   return props;
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
 import * as navigation from '../../core/navigation';
 import { rootReducer } from '../../core/store/rootReducer';
 import { Finance } from './Finance';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -24,7 +25,7 @@ function renderFinance(providerMap: object) {
   );
 }
 
-beforeAll(() => localeSetup());
+textsIn();
 
 test.each(['vi', 'en', 'zh'])('the record card reads both texts joined by "、" in %s', async (lng) => {
   await i18n.changeLanguage(lng);

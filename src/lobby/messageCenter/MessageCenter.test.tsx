@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../frame/kit/test-utils/recordingStore';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { MessageCenter } from './MessageCenter';
 
 const mockNavigate = jest.fn();
@@ -25,10 +26,7 @@ function renderCentre(innerMessages: unknown[] = inner, announcements: unknown[]
   return actions;
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => mockNavigate.mockReset());
 
 test('fetches on mount; badge 2 for statuses 0, 1, 0; dots on those and on the one without status', () => {

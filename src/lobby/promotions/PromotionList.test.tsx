@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
 import { themeReducer } from '../../frame/theme/themeSlice';
 import { PromotionList } from './PromotionList';
@@ -29,10 +29,7 @@ function renderList(display: 'true' | 'false') {
   return renderWithFrame(<PromotionList />, store);
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockReset();

@@ -1,18 +1,18 @@
 import { memberApi } from '../../core/api';
 import { markRefusal } from '../../core/api/refusal';
-import { localeSetup } from '../../core/locale';
 import * as navigation from '../../core/navigation';
 import { globalToast } from '../../core/platform/globalToast';
 import { portalLayer } from '../../core/utils/portalLayer';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
 import { applyRegistrationBonus } from './applyRegistrationBonus';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
   navigate: jest.fn(),
 }));
 
-beforeAll(() => localeSetup());
+textsIn();
 
 const send = () => jest.spyOn(memberApi, 'fetchRegistrationBonus');
 

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
 import { BetPlanCard, type BetPlanItem } from './BetPlanCard';
 import { statusInfoOf } from './betStatusDisplay';
 import { LotteryBetDetail, type LotteryBetItem } from './LotteryBetDetail';
 import { LotteryBetList } from './LotteryBetList';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 let toast: { fail: jest.Mock; success: jest.Mock };
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { localeSetup } from '../../core/locale';
 import { LotteryBetRow } from './LotteryBetList';
 import type { LotteryBetItem } from './LotteryBetDetail';
 import type { FoldMap } from './RecordCard';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 
 const drawn: number[] = [];
 jest.mock('./RecordCard', () => {
@@ -20,7 +20,7 @@ jest.mock('./RecordCard', () => {
 
 const bet = (id: number): LotteryBetItem => ({ id, status: 'win', profit: 1, game: { display_name: 'K3' } });
 
-beforeAll(() => localeSetup());
+textsIn();
 
 const setFolds = jest.fn();
 const retreat = async () => {};

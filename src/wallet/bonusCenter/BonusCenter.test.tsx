@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../frame/kit/test-utils/recordingStore';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { BonusCenter } from './BonusCenter';
 
 // The screen's focus is driven by the test: `mockFocus()` runs the focus effect, its result the blur.
@@ -30,10 +30,7 @@ function renderCentre(accountType: number) {
   return () => actions.filter((a) => a.type.startsWith('nav/'));
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 test('opened on the discount page: reports it on focus, the pressed tab on a press, and clears on blur', () => {
   mockParams = { page: 'discount' };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
 import { DiscountItemCard } from './DiscountItemCard';
 import { DiscountTab } from './DiscountTab';
@@ -25,10 +26,7 @@ const row = (id: number, status: number) => ({
 const page = (rows: unknown[]) => ({ results: rows, count: rows.length });
 const flush = () => act(async () => {});
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   mockFocused = true;

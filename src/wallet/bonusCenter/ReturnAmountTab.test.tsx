@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { globalToast } from '../../frame/toast/globalToast';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -45,10 +46,7 @@ const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const applyEnabled = () => !screen.getByTestId('return-amount-apply').props.accessibilityState?.disabled;
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   api.refreshReturnAmount.mockReset();

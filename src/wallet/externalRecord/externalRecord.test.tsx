@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
+import { i18n } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import type { ProviderRecord } from '../../core/slices/external';
 import { betRecordChoices } from '../../frame/screens/BetRecordCategoryModal';
 import { renderWithFrame } from '../../frame/kit/test-utils/renderWithFrame';
@@ -15,10 +16,7 @@ import {
 import { suitRuns } from './externalItem';
 import { SportBetDetail, sportLegRows } from './SportBetDetail';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 afterEach(() => act(() => {}));
 
 const JDB: ProviderRecord = {

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { DateRangeCalendar } from './DateRangeCalendar';
 import { selectDay, selectionMarks } from './calendarSelection';
 import type { FilterOption } from './filterTypes';
 import { RecordFilterBar } from './RecordFilterBar';
 import { useFilterCondition } from './useFilterCondition';
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 2, 15, 15, 30));

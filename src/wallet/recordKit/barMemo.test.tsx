@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { localeSetup } from '../../core/locale';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FilterOption } from './filterTypes';
 import { RecordFilterBar } from './RecordFilterBar';
+import { fakeTimersPerTest, textsIn } from '../../frame/kit/test-utils/screenHarness';
 
 const drawn: string[] = [];
 jest.mock('./RecordFilterButton', () => {
@@ -27,12 +27,8 @@ jest.mock('./RecordFilterChip', () => {
   };
 });
 
-beforeAll(() => localeSetup());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+textsIn();
+fakeTimersPerTest();
 
 const FILTERS: FilterOption[] = [
   { activeKey: 'date' },

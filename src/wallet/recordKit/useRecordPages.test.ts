@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { markRefusal } from '../../core/api/refusal';
-import { i18n, localeSetup } from '../../core/locale';
+import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import type { RecordQuery } from './buildRecordQuery';
 import { useRecordPages } from './useRecordPages';
 
@@ -34,10 +34,7 @@ function mount(s: ReturnType<typeof server>, reloadKey: unknown = {}, query: Rec
   );
 }
 
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('en');
-});
+textsIn('en');
 
 let toast: { fail: jest.Mock; success: jest.Mock };
 beforeEach(() => {

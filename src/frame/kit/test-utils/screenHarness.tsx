@@ -13,11 +13,14 @@ import { renderWithFrame } from './renderWithFrame';
  * A sandbox for the file is in `screenSandbox`, apart, so tests without one do not load it.
  */
 
-/** The file's tests see the texts of `language`, as a device set to it shows them. */
-export function textsIn(language = 'en') {
+/**
+ * The file's tests see the texts of `language`, as a device set to it shows them; without one, the
+ * texts of the device's language.
+ */
+export function textsIn(language?: string) {
   beforeAll(async () => {
     await localeSetup();
-    await i18n.changeLanguage(language);
+    if (language) await i18n.changeLanguage(language);
   });
 }
 

@@ -44,7 +44,7 @@ export async function startClientSandbox() {
 export type ClientSandbox = Awaited<ReturnType<typeof startClientSandbox>>;
 
 /** A view of what `beforeAll` starts, so a file can keep it in a constant; used before, it says so. */
-function viewOf<T extends object>(current: () => T | undefined): T {
+export function viewOf<T extends object>(current: () => T | undefined): T {
   const started = () => {
     const value = current();
     if (!value) throw new Error('the sandbox is started before the first test');

@@ -1,35 +1,18 @@
 import { setGlobalToast } from '../../../platform/globalToast';
-import {
-  createSliceStore,
-  DEMO_MEMBER,
-  signIn,
-  startClientSandbox,
-  waitUntil,
-  type SliceStore,
-} from '../../lottery/__tests__/harness';
+import { signedInSlices, waitUntil } from '../../lottery/__tests__/harness';
 import { actions } from '../actions';
 import { actionTypes } from '../actionTypes';
 import type { BalanceRefreshKey } from '../types';
 
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-let slices: SliceStore;
 const toasts: string[] = [];
 
-beforeAll(async () => {
-  client = await startClientSandbox();
-  await client.fresh();
-  setGlobalToast({ success: () => undefined, fail: (text) => toasts.push(text) });
-  slices = createSliceStore();
-  expect((await signIn(slices, DEMO_MEMBER)).type).toBe('success');
-  await waitUntil(() => slices.state().external.hasInitBalance, 'the external balances');
-});
-afterAll(async () => {
-  setGlobalToast(undefined);
-  slices.stop();
-  await client.close();
-});
+beforeAll(() => setGlobalToast({ success: () => undefined, fail: (text) => toasts.push(text) }));
+afterAll(() => setGlobalToast(undefined));
+const { client, slices } = signedInSlices(
+  (store) => store.state().external.hasInitBalance,
+  'the external balances',
+);
 afterEach(() => {
-  client.sandbox.ctx.overrides.remove();
   toasts.length = 0;
 });
 

@@ -1,32 +1,11 @@
 import type { WorkflowResult } from '../../user';
-import {
-  createSliceStore,
-  DEMO_MEMBER,
-  signIn,
-  startClientSandbox,
-  waitUntil,
-  type SliceStore,
-} from '../../lottery/__tests__/harness';
+import { signedInSlices, waitUntil } from '../../lottery/__tests__/harness';
 import { actionTypes } from '../actionTypes';
 
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-let slices: SliceStore;
-
-beforeAll(async () => {
-  client = await startClientSandbox();
-  await client.fresh();
-  slices = createSliceStore();
-  expect((await signIn(slices, DEMO_MEMBER)).type).toBe('success');
-  await waitUntil(
-    () => slices.state().external.hasInitBalance && !slices.state().external.loading,
-    'the providers',
-  );
-});
-afterAll(async () => {
-  slices.stop();
-  await client.close();
-});
-afterEach(() => client.sandbox.ctx.overrides.remove());
+const { client, slices } = signedInSlices(
+  (store) => store.state().external.hasInitBalance && !store.state().external.loading,
+  'the providers',
+);
 
 const PROVIDER_PATH = '/external/vi/member/provider/';
 const USER_PATH = '/external/vi/member/user/';

@@ -1,40 +1,18 @@
 import { registerHooks } from '../../../hooks';
 import type { ScheduleRecord } from '../../../serializers';
-import {
-  createSliceStore,
-  DEMO_MEMBER,
-  drain,
-  signIn,
-  startClientSandbox,
-  useSagaTimers,
-  waitUntil,
-  type SliceStore,
-} from '../../lottery/__tests__/harness';
+import { drain, signedInSlices, useSagaTimers, waitUntil } from '../../lottery/__tests__/harness';
 import { GAME_TYPES } from '../actionTypes';
 
 // The popup the betting layer registers at start-up, stood in for.
 const shown = jest.fn();
 registerHooks({ showDrawResult: shown });
 
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-let slices: SliceStore;
-
-beforeAll(async () => {
-  client = await startClientSandbox();
-  await client.fresh();
-  slices = createSliceStore();
-  expect((await signIn(slices, DEMO_MEMBER)).type).toBe('success');
-  await waitUntil(() => Object.keys(slices.state().lottery.gameMap).length > 0, 'the game list');
-});
-afterAll(async () => {
-  jest.useRealTimers();
-  slices.stop();
-  await client.close();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  client.sandbox.ctx.overrides.remove();
-});
+afterAll(() => jest.useRealTimers());
+const { client, slices } = signedInSlices(
+  (store) => Object.keys(store.state().lottery.gameMap).length > 0,
+  'the game list',
+);
+afterEach(() => jest.useRealTimers());
 
 const requestsTo = (pathEnd: string) => client.requests().filter((r) => r.path.endsWith(pathEnd));
 const SCHEDULE_PATH = '/v2/member/game/schedule/';

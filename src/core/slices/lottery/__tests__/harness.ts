@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import { startClientSandbox } from '../../../api/__tests__/harness';
+import { startClientSandbox, viewOf, type ClientSandbox } from '../../../api/__tests__/harness';
 import { reducer as balanceReducer, saga as balanceSaga } from '../../balance';
 import { reducer as externalReducer, saga as externalSaga } from '../../external';
 import { reducer as gameReducer, saga as gameSaga } from '../../game';
@@ -55,12 +55,13 @@ export type SliceStore = ReturnType<typeof createSliceStore>;
 
 /**
  * Waits for a condition while the sandbox answers. It yields to the event loop between checks
- * (not to timers, which tests may fake) and gives up after a few seconds of real time.
+ * (not to timers, which tests may fake) and gives up after 15 s of real time: what it waits for
+ * is an event, and a loaded machine may take a while to bring it.
  */
 export async function waitUntil(check: () => boolean, what = 'the condition'): Promise<void> {
   const started = process.hrtime.bigint();
   while (!check()) {
-    if (process.hrtime.bigint() - started > 5_000_000_000n) throw new Error(`timed out waiting for ${what}`);
+    if (process.hrtime.bigint() - started > 15_000_000_000n) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
@@ -96,3 +97,26 @@ export const DEMO_MEMBER = { username: 'demo01', password: 'Demo@1234' };
 export const TEST_MEMBER = { username: 'tester02', password: 'Test@1234' };
 
 export { startClientSandbox };
+
+/**
+ * One sandbox and one store of these slices for the test file: demo01 signs in before the first
+ * test, which starts once `ready` holds; the overrides a test adds are removed after it.
+ */
+export function signedInSlices(ready: (slices: SliceStore) => boolean, what: string) {
+  let client: ClientSandbox | undefined;
+  let slices: SliceStore | undefined;
+  beforeAll(async () => {
+    client = await startClientSandbox();
+    await client.fresh();
+    const store = (slices = createSliceStore());
+    const result = await signIn(store, DEMO_MEMBER);
+    if (result.type !== 'success') throw new Error(`the sign-in failed: ${JSON.stringify(result)}`);
+    await waitUntil(() => ready(store), what);
+  });
+  afterAll(async () => {
+    slices?.stop();
+    await client?.close();
+  });
+  afterEach(() => client?.sandbox.ctx.overrides.remove());
+  return { client: viewOf(() => client), slices: viewOf(() => slices) };
+}

@@ -1,35 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOTTERY_TYPES } from '../actionTypes';
 import { traditionalRange } from '../saga';
-import {
-  createSliceStore,
-  DEMO_MEMBER,
-  drain,
-  signIn,
-  startClientSandbox,
-  waitUntil,
-  type SliceStore,
-} from './harness';
+import { drain, signedInSlices, waitUntil } from './harness';
 
-let client: Awaited<ReturnType<typeof startClientSandbox>>;
-let slices: SliceStore;
-
-beforeAll(async () => {
-  client = await startClientSandbox();
-  await client.fresh();
-  slices = createSliceStore();
-  expect((await signIn(slices, DEMO_MEMBER)).type).toBe('success');
-  // The sign-in loads the list once; each test below then runs its own load alone.
-  await waitUntil(
-    () => slices.ofType(LOTTERY_TYPES.FETCH_GAME_SUCCESS).length === 1,
-    'the sign-in’s game list',
-  );
-});
-afterAll(async () => {
-  slices.stop();
-  await client.close();
-});
-afterEach(() => client.sandbox.ctx.overrides.remove());
+// The sign-in loads the list once; each test below then runs its own load alone.
+const { client, slices } = signedInSlices(
+  (store) => store.ofType(LOTTERY_TYPES.FETCH_GAME_SUCCESS).length === 1,
+  'the sign-in’s game list',
+);
 
 const GAME_PATH = '/vi/v2/member/game/';
 const requestsTo = (path: string) => client.requests().filter((r) => r.path === path);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factory requires its stand-in */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chatApi } from '../../core/api';
 import { textsIn } from '../../frame/kit/test-utils/screenHarness';
@@ -8,14 +9,9 @@ import { ChatInputBar } from './ChatInputBar';
 import { featureIconColour, featuresAvailable } from './features';
 import { registerShareReportDialog } from './shareReport';
 
-jest.mock('../../core/platform/photoPicker', () => ({
-  pickPhoto: jest.fn(),
-  filePartOf: (asset: { uri?: string; type?: string }) => ({
-    uri: asset.uri,
-    type: asset.type,
-    name: 'photo',
-  }),
-}));
+jest.mock('../../core/platform/photoPicker', () =>
+  require('../../core/platform/testing/photoPickerStandIn').photoPickerStandIn(),
+);
 
 // The recent emoji are read from storage by the picker; the bar's tests need no answer.
 jest.mock('../../core/storage/storage', () => ({

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factory requires its stand-in */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../core/locale';
 import { textsIn } from '../../frame/kit/test-utils/screenHarness';
@@ -5,14 +6,9 @@ import { setGlobalToast } from '../../core/platform/globalToast';
 import { renderWithChat } from '../testing/chatStore';
 import { openPhotoPicker, pictureSizeMessage } from './PhotoPickerSheet';
 
-jest.mock('../../core/platform/photoPicker', () => ({
-  pickPhoto: jest.fn(),
-  filePartOf: (asset: { uri?: string; type?: string }) => ({
-    uri: asset.uri,
-    type: asset.type,
-    name: 'photo',
-  }),
-}));
+jest.mock('../../core/platform/photoPicker', () =>
+  require('../../core/platform/testing/photoPickerStandIn').photoPickerStandIn(),
+);
 const { pickPhoto } = jest.requireMock('../../core/platform/photoPicker');
 const toast = { success: jest.fn(), fail: jest.fn() };
 

@@ -1,4 +1,4 @@
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { clientSandboxForFile } from '../../core/api/__tests__/harness';
 import { BetFrom } from '../../core/slices/game/betOrigin';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
 import { globalDialog } from '../../core/utils/globalDialog';
@@ -12,11 +12,7 @@ jest.mock('../../core/store', () => ({ store: { dispatch: jest.fn() } }));
 
 // Both follows of the chat room against the sandbox's plays: mienbac (game 3) plays 3001 (tail,
 // odds 98, one result) and 3002 (head, odds 98, four results).
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 beforeEach(() => h.fresh());
 afterEach(() => globalDialog.close());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clientOf } from '../../../sandbox/src/testing/client';
-import { startClientSandbox } from '../../core/api/__tests__/harness';
+import { clientSandboxForFile } from '../../core/api/__tests__/harness';
 import { setCommonHeader } from '../../core/api/httpClients';
 import { i18n } from '../../core/locale';
 import { textsIn } from '../../frame/kit/test-utils/screenHarness';
@@ -15,12 +15,8 @@ jest.mock('../../core/navigation/navigationService', () => ({
 }));
 
 // The day report comes from the sandbox's bets of today: tester02 has none until a test bets.
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
 textsIn('en');
-beforeAll(async () => {
-  h = await startClientSandbox();
-});
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 
 async function signedIn(username: string, password: string) {
   await h.fresh();

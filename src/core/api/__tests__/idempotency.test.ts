@@ -6,18 +6,16 @@ import { translateText } from '../../locale/translateText';
 import { isUnknownOutcome, moneyFailureText, OUTCOME_UNCONFIRMED_KEY } from '../../utils/moneyOutcome';
 import { REQUEST_TIMEOUTS, setRequestTimeouts } from '../httpClients';
 import { IDEMPOTENCY_HEADER, moneyMoveHeaders, newIdempotencyKey } from '../idempotency';
-import { outcome, startClientSandbox } from './harness';
+import { clientSandboxForFile, outcome } from './harness';
 
 jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
 
 const timeouts = { ...REQUEST_TIMEOUTS };
-let h: Awaited<ReturnType<typeof startClientSandbox>>;
 beforeAll(async () => {
   await localeSetup();
   await i18n.changeLanguage('en');
-  h = await startClientSandbox();
 });
-afterAll(() => h.close());
+const h = clientSandboxForFile();
 beforeEach(() => h.fresh());
 
 const KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

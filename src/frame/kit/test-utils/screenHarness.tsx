@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n, localeSetup } from '../../../core/locale';
 import { rootReducer } from '../../../core/store/rootReducer';
@@ -115,7 +115,8 @@ export function renderScreen<N extends Record<string, unknown> = NavigationSpy>(
   const made = store ? undefined : appStore(state);
   const used = store ?? made!.store;
   const route = { key: `${routeName}-0`, name: routeName, params: params ?? {} };
-  const Screen = typeof screen === 'function' ? screen : undefined;
+  // A component (memoised ones are objects) is drawn with the props a navigator hands it.
+  const Screen = isValidElement(screen) ? undefined : (screen as ComponentType<any>);
   const wrap = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={PHONE}>
       <NavigationContext.Provider value={navigation as never}>

@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { markRefusal } from '../../core/api/refusal';
 import { i18n } from '../../core/locale';
-import { textsIn } from '../../frame/kit/test-utils/screenHarness';
+import { renderScreen, textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { globalToast } from '../../core/platform/globalToast';
 import * as navigation from '../../core/navigation';
-import { rootReducer } from '../../core/store/rootReducer';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('../../core/navigation', () => ({
@@ -15,27 +12,13 @@ jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
 }));
 
-function renderScreen() {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const dispatched: string[] = [];
-  const actions: { type: string; payload?: { cb?: () => void } }[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, user: { ...base.user, logined: true, account_type: 1, id: 7 } } as never,
-    // Like the app's store: actions carry callbacks, so no serialisability check.
-    middleware: (get) =>
-      get({ serializableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-        dispatched.push((action as { type: string }).type);
-        actions.push(action as (typeof actions)[number]);
-        return next(action);
-      }),
+function renderReset() {
+  const { actions } = renderScreen(ResetPassword, {
+    state: { user: { logined: true, account_type: 1, id: 7 } },
   });
-  render(
-    <Provider store={store}>
-      <ResetPassword />
-    </Provider>,
-  );
-  return Object.assign(dispatched, { actions });
+  return Object.assign(() => actions.map((action) => action.type), {
+    actions: actions as { type: string; payload?: { cb?: () => void } }[],
+  });
 }
 
 function fill(current: string, next: string, confirm = next) {
@@ -55,11 +38,11 @@ test('a 9001 refusal shows its message and keeps the member signed in', async ()
   jest
     .spyOn(memberApi, 'fetchResetPassword')
     .mockResolvedValue(markRefusal({ code: 9001, msg: 'The current password is wrong' }) as never);
-  const dispatched = renderScreen();
+  const dispatched = renderReset();
   fill('wrong1', 'abc12345');
   await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
   expect(screen.getByTestId('password-message')).toHaveTextContent('The current password is wrong');
-  expect(dispatched).not.toContain('user/LOGOUT_STARTED');
+  expect(dispatched()).not.toContain('user/LOGOUT_STARTED');
 });
 
 test('presses while the change runs send nothing more; a success signs out at once and opens the login page 1.5 s after', async () => {
@@ -68,7 +51,7 @@ test('presses while the change runs send nothing more; a success signs out at on
     .spyOn(memberApi, 'fetchResetPassword')
     .mockImplementation(() => new Promise((r) => (resolve = r)) as never);
   const toast = jest.spyOn(globalToast, 'success');
-  const dispatched = renderScreen();
+  const dispatched = renderReset();
   fill('old123', 'abc12345');
   await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
   await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
@@ -88,7 +71,7 @@ test('presses while the change runs send nothing more; a success signs out at on
 
 test('a check that fails at submission shows its line and sends nothing', async () => {
   const send = jest.spyOn(memberApi, 'fetchResetPassword');
-  renderScreen();
+  renderReset();
   fill('old123', 'abcdefghijklmnop', 'abcdefghijklmnoq');
   await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
   expect(screen.getByText(i18n.t('password_validate'))).toBeTruthy();

@@ -1,35 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberApi } from '../../core/api/memberApi';
 import { i18n } from '../../core/locale';
-import { rootReducer } from '../../core/store/rootReducer';
 import { ResetWithdrawPassword } from './ResetWithdrawPassword';
-import { textsIn } from '../../frame/kit/test-utils/screenHarness';
+import { navigationSpy, renderScreen, textsIn } from '../../frame/kit/test-utils/screenHarness';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
-}));
+const navigation = navigationSpy();
+const mockGoBack = navigation.goBack;
 
-function renderScreen() {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      user: { ...base.user, logined: true, account_type: 1, id: 7, has_withdraw_password: false },
-    } as never,
-    middleware: (get) => get({ serializableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <ResetWithdrawPassword />
-    </Provider>,
-  );
-  return store;
-}
+const renderReset = () =>
+  renderScreen(ResetWithdrawPassword, {
+    navigation,
+    state: { user: { logined: true, account_type: 1, id: 7, has_withdraw_password: false } },
+  }).store;
 
 textsIn();
 beforeEach(() => jest.useFakeTimers());
@@ -47,7 +29,7 @@ test.each([
   async (lang, text) => {
     await act(() => i18n.changeLanguage(lang));
     jest.spyOn(memberApi, 'fetchResetWithdrawPassword').mockResolvedValue({} as never);
-    const store = renderScreen();
+    const store = renderReset();
     fireEvent.changeText(screen.getByTestId('password-newPassword-input'), '123456');
     fireEvent.changeText(screen.getByTestId('password-confirmPassword-input'), '123456');
     await act(async () => fireEvent.press(screen.getByTestId('password-submit')));

@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../core/locale';
 import * as navigation from '../../core/navigation';
-import { rootReducer } from '../../core/store/rootReducer';
 import { Finance } from './Finance';
-import { textsIn } from '../../frame/kit/test-utils/screenHarness';
+import { renderScreen, textsIn } from '../../frame/kit/test-utils/screenHarness';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -13,16 +10,7 @@ jest.mock('../../core/navigation', () => ({
 }));
 
 function renderFinance(providerMap: object) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, external: { ...base.external, providerMap } } as never,
-  });
-  render(
-    <Provider store={store}>
-      <Finance />
-    </Provider>,
-  );
+  renderScreen(Finance, { state: { external: { providerMap } } });
 }
 
 textsIn();

@@ -7,6 +7,7 @@ import { rootReducer } from './rootReducer';
 import type { Reducer, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { rootSaga, startUpperWatchers } from './rootSaga';
+import { provideStore } from './storeAccess';
 import { setUpperReducers, SLICES_REGISTERED, type UpperSliceKey } from './upperSlices';
 
 export { actionLogMiddleware };
@@ -26,6 +27,8 @@ export const store = configureStore({
   enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(burstNotify()),
   devTools: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 });
+
+provideStore(store);
 
 // Socket frames are dispatched as a burst: each reaches the reducers and workflows at once, and the
 // screens are told once per drawn frame.

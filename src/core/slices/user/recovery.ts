@@ -1,7 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the store is loaded when first needed */
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 import { memberApi } from '../../api';
+import { storeAccess } from '../../store/storeAccess';
 
 /**
  * A sign-in with stored credentials that failed for want of the server (no answer, a 5xx, an
@@ -15,7 +15,7 @@ let pending = false;
 let polling = false;
 
 const INIT = 'user/INIT';
-const storeOf = () => (require('../../store') as typeof import('../../store')).store;
+const storeOf = storeAccess;
 
 /** The init failed for want of the server, with credentials kept for a later run. */
 export function* awaitServerForSignIn(): SagaIterator {

@@ -1,7 +1,9 @@
-// The app's start-up, in load order: texts, then the REST clients and the request layer, then the
-// store and its workflows, the request layer handed the store's dispatch, then the layers above
-// the core join the store, then the container and screens, then the root body.
+// The app's start-up, in load order: texts, then the workflows' script is requested, then the REST
+// clients and the request layer, then the store, the request layer handed the store's dispatch,
+// then the layers above the core join the store, then the container and screens, then the root
+// body. The workflows start once the first frame is drawn.
 import '../core/startup/setupLocale';
+import './workflowsScript';
 import { installRequestLayer } from '../core/api';
 import { store } from '../core/store';
 import { registerRootComponent } from 'expo';

@@ -3,7 +3,8 @@ import { navigateToRoute, navigationRef } from '../core/navigation/navigationSer
 import { setRequestTimeouts } from '../core/api/httpClients';
 import { installPushBenchHook } from '../core/push/benchHook';
 import { RECOVERY_SETTINGS } from '../core/slices/user/recovery';
-import { sagaMiddleware, store } from '../core/store';
+import { store } from '../core/store';
+import { runWorkflow } from '../core/store/workflowRunner';
 import { installChatBenchHook } from '../chat/socket/benchHook';
 
 /**
@@ -31,5 +32,5 @@ export function installSandboxHooks(): void {
     if (recoveryPollMs !== undefined) RECOVERY_SETTINGS.pollMs = recoveryPollMs;
   };
   installPushBenchHook();
-  installChatBenchHook({ store, run: (saga, ...args) => sagaMiddleware.run(saga, ...args) });
+  installChatBenchHook({ store, run: (saga, ...args) => runWorkflow(saga, ...args) });
 }

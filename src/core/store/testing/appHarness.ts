@@ -23,11 +23,13 @@ export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   jest.resetModules();
   const api = require('../../api') as AppCore['api'];
   api.configureApiClients({ apiUrl, deviceLanguage });
-  const { store, rootTask } = require('../index') as typeof import('../index');
+  const { store } = require('../index') as typeof import('../index');
   // As at start-up: the request layer signs a refused member out through the store.
   api.installRequestLayer({ dispatch: store.dispatch });
   // The layers above the core join the store as they do at launch.
   (require('../../../root/layers') as typeof import('../../../root/layers')).registerLayers();
+  // The workflows start, as after the first frame, and take what was dispatched until then.
+  const rootTask = (require('../workflows') as typeof import('../workflows')).startRootWorkflow();
   const inFlight = countRequests(api);
   running.push({ stop: () => rootTask.cancel(), inFlight });
   const storage = require('../../storage') as AppCore['storage'];

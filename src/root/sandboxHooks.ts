@@ -4,8 +4,7 @@ import { setRequestTimeouts } from '../core/api/httpClients';
 import { installPushBenchHook } from '../core/push/benchHook';
 import { RECOVERY_SETTINGS } from '../core/slices/user/recovery';
 import { store } from '../core/store';
-import { runWorkflow } from '../core/store/workflowRunner';
-import { installChatBenchHook } from '../chat/socket/benchHook';
+import { workflowsScript } from './workflowsScript';
 
 /**
  * Sandbox builds only: browser tests switch the language the way the language screen does and
@@ -32,5 +31,10 @@ export function installSandboxHooks(): void {
     if (recoveryPollMs !== undefined) RECOVERY_SETTINGS.pollMs = recoveryPollMs;
   };
   installPushBenchHook();
-  installChatBenchHook({ store, run: (saga, ...args) => runWorkflow(saga, ...args) });
+  // The chat benchmark runs its pump beside the app's workflows, in their script.
+  workflowsScript
+    .then(({ chatBenchHook, runWorkflow }) =>
+      chatBenchHook?.({ store, run: (saga, ...args) => runWorkflow(saga, ...args) }),
+    )
+    .catch(() => undefined);
 }

@@ -28,6 +28,9 @@ export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   api.installRequestLayer({ dispatch: store.dispatch });
   // The layers above the core join the store as they do at launch.
   (require('../../../root/layers') as typeof import('../../../root/layers')).registerLayers();
+  (
+    require('../../../root/layerWorkflows') as typeof import('../../../root/layerWorkflows')
+  ).registerLayerWorkflows();
   // The workflows start, as after the first frame, and take what was dispatched until then.
   const rootTask = (require('../workflows') as typeof import('../workflows')).startRootWorkflow();
   const inFlight = countRequests(api);

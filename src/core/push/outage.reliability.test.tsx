@@ -5,8 +5,12 @@ import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { configureApiClients, resultApi } from '../api';
 import { envConfig } from '../config';
 import { store } from '../store';
+import { startRootWorkflow } from '../store/workflows';
 import { InstantMessageConnector, socketFactory } from '.';
 import type { PushSocket } from './socketFactory';
+
+// The workflows run, as once the app's first frame is drawn.
+startRootWorkflow();
 
 // The connector, the channel and the real store against the sandbox's push socket, over `ws`,
 // through outages of the socket and a JWT that runs out.

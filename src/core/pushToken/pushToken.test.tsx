@@ -5,14 +5,10 @@ import createSagaMiddleware from 'redux-saga';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { envConfig } from '../config';
 import { setAccessTokenSetting, setStoredVersion } from '../storage';
-import {
-  getEncryptionX,
-  PushNotification,
-  pushClient,
-  pushNotificationReducer,
-  refreshTokenWatcher,
-} from '.';
+import { PushNotification, pushClient, pushNotificationReducer } from '.';
 import { outcomeOf } from './pushNotification';
+import { getEncryptionX } from './refreshToken';
+import { refreshTokenWatcher } from './registerSaga';
 
 let sandbox: Sandbox;
 let apiUrl: string;

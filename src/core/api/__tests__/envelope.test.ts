@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import {
   ApiFailure,
   campaignApi,
+  installRequestLayer,
   chatApi,
   externalApi,
   isRefusal,
@@ -10,14 +11,15 @@ import {
   UNREADABLE_ANSWER_KEY,
 } from '..';
 import * as navigationService from '../../navigation/navigationService';
-import { store } from '../../store';
 import { outcome, startClientSandbox } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
+// The store's dispatch, as start-up hands it to the request layer.
+const store = { dispatch: jest.fn() };
 
 let h: Awaited<ReturnType<typeof startClientSandbox>>;
 beforeAll(async () => {
   h = await startClientSandbox();
+  installRequestLayer(store);
 });
 afterAll(() => h.close());
 let navigate: jest.SpyInstance;

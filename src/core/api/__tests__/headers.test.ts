@@ -12,8 +12,6 @@ import {
 import { keyValueStore } from '../../platform/keyValueStore';
 import { settled, startClientSandbox } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
-
 let h: Awaited<ReturnType<typeof startClientSandbox>>;
 beforeAll(async () => {
   h = await startClientSandbox();

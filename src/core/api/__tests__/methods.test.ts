@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiFailure, chatApi, externalApi, isRefusal, memberApi, resultApi } from '..';
 import { outcome, startClientSandbox } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
-
 let h: Awaited<ReturnType<typeof startClientSandbox>>;
 beforeAll(async () => {
   h = await startClientSandbox();

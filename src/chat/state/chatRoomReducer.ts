@@ -354,6 +354,8 @@ function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
     }
     case CHAT.UPDATE_CONNECT_STATUS:
       return STATUSES.includes(payload) ? { ...state, connectStatus: payload as ConnectStatus } : state;
+    case CHAT.UPDATE_RECONNECTING:
+      return payload === state.reconnecting ? state : { ...state, reconnecting: payload === true };
     case CHAT.RECEIVE_INITIAL_MESSAGE:
       return initialData(state, recordOf(payload, 'initial data'));
     case CHAT.RECEIVE_MESSAGE: {

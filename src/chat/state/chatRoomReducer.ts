@@ -42,12 +42,20 @@ type MessageId = ChatMessage['id'];
 type IdCounts = Map<MessageId, number>;
 
 /**
- * How many items of a list bear each id, so that a frame delivered twice is found without a
- * walk of the list. An index belongs to one list: each step that makes a new list from the
- * last one moves the index over to it (the older list no longer has one and counts afresh when
- * it is ever read again), so a state kept from before never sees a changed index.
+ * What the newest list knows of its ids, so that a frame delivered twice is found without a walk
+ * of the list: the highest numeric id it holds (the service numbers messages upwards, so a
+ * higher id is new at a glance), and, once an id comes that is not higher, how many items bear
+ * each id. It belongs to one list: each step that makes a new list from it moves it over (an
+ * older list has none and is counted afresh if it is ever read again), so a state kept from
+ * before never sees a changed index.
  */
-const idIndex = new WeakMap<ChatMessage[], IdCounts>();
+interface IdIndex {
+  list: ChatMessage[];
+  /** Every numeric id of the list is at most this; -Infinity for a list without one. */
+  max: number;
+  counts?: IdCounts;
+}
+let indexed: IdIndex | undefined;
 
 function countIds(messages: ChatMessage[]): IdCounts {
   const counts: IdCounts = new Map();
@@ -55,12 +63,16 @@ function countIds(messages: ChatMessage[]): IdCounts {
   return counts;
 }
 
-/** The index of `messages`, taken away from it (the caller hands it to the list it makes). */
-function takeIndex(messages: ChatMessage[]): IdCounts {
-  const counts = idIndex.get(messages);
-  if (!counts) return countIds(messages);
-  idIndex.delete(messages);
-  return counts;
+/** The index of `messages`, made when it has none. */
+function indexOf(messages: ChatMessage[]): IdIndex {
+  if (indexed?.list === messages) return indexed;
+  let max = -Infinity;
+  for (const m of messages) if (typeof m.id === 'number' && m.id > max) max = m.id;
+  return (indexed = { list: messages, max });
+}
+
+function countsOf(index: IdIndex): IdCounts {
+  return (index.counts ??= countIds(index.list));
 }
 
 function forget(counts: IdCounts, id: MessageId): void {
@@ -75,9 +87,9 @@ const hasId = (id: unknown) => typeof id === 'string' || typeof id === 'number';
 /** Whether the list already holds the server's message `id` (a frame delivered twice). */
 function listed(messages: ChatMessage[], id: unknown): boolean {
   if (!hasId(id) || messages.length === 0) return false;
-  let counts = idIndex.get(messages);
-  if (!counts) idIndex.set(messages, (counts = countIds(messages)));
-  return counts.has(id as MessageId);
+  const index = indexOf(messages);
+  if (typeof id === 'number' && id > index.max) return false;
+  return countsOf(index).has(id as MessageId);
 }
 
 /** The state with `item` in front of the list. */
@@ -86,10 +98,14 @@ function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
   const full = before.length >= MAX_MESSAGES;
   // One bulk copy of the list per frame, where a spread would walk it item by item.
   const messages = [item].concat(full ? before.slice(0, MAX_MESSAGES - 1) : before);
-  const counts = takeIndex(before);
-  counts.set(item.id, (counts.get(item.id) ?? 0) + 1);
-  if (full) for (let i = MAX_MESSAGES - 1; i < before.length; i++) forget(counts, before[i].id);
-  idIndex.set(messages, counts);
+  const index = indexOf(before);
+  const { counts } = index;
+  if (counts) {
+    counts.set(item.id, (counts.get(item.id) ?? 0) + 1);
+    if (full) for (let i = MAX_MESSAGES - 1; i < before.length; i++) forget(counts, before[i].id);
+  }
+  if (typeof item.id === 'number' && item.id > index.max) index.max = item.id;
+  index.list = messages;
   const next = { ...state, messages };
   // Only unfolded predictions hold a flag, so most frames have none to drop.
   if (full && !isEmptyRecord(state.allPredictionHistorySwitcher)) {
@@ -110,23 +126,33 @@ function redEnvelopeOf(content: unknown): RedEnvelope {
   return envelope as RedEnvelope;
 }
 
-/** The content a message kind carries on the wire, as the bubbles read it. */
-const CONTENT_CHECKS: Record<string, (content: unknown) => boolean> = {
-  message: (c) => typeof c === 'string',
-  sticker: (c) => typeof c === 'string' && c !== '',
-  image: (c) => typeof c === 'string' && c !== '',
-  'personal-report': isRecord,
-  // JSON text of the shared bet, which the bubble parses when it draws.
-  'betrecord-sharing': (c) => {
-    if (typeof c !== 'string') return false;
-    try {
-      const bet: unknown = JSON.parse(c);
-      return isRecord(bet) && Array.isArray(bet.bets);
-    } catch {
-      return false;
-    }
-  },
-};
+/** JSON text of a shared bet, which the bubble parses when it draws. */
+function isSharedBetText(content: unknown): boolean {
+  if (typeof content !== 'string') return false;
+  try {
+    const bet: unknown = JSON.parse(content);
+    return isRecord(bet) && Array.isArray(bet.bets);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a message kind's content is what its bubble reads (the kinds parsed later pass here). */
+function contentFits(type: unknown, content: unknown): boolean {
+  switch (type) {
+    case 'message':
+      return typeof content === 'string';
+    case 'sticker':
+    case 'image':
+      return typeof content === 'string' && content !== '';
+    case 'personal-report':
+      return isRecord(content);
+    case 'betrecord-sharing':
+      return isSharedBetText(content);
+    default:
+      return true;
+  }
+}
 
 /**
  * The type check of a message frame's common fields (and of a plain kind's content): a frame
@@ -134,13 +160,15 @@ const CONTENT_CHECKS: Record<string, (content: unknown) => boolean> = {
  */
 function checkMessageFrame(frame: Frame): void {
   const { id, sender, created_at, type } = frame;
-  if (!(typeof id === 'string' ? id !== '' : typeof id === 'number' && Number.isFinite(id)))
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string' || id === '')
     unreadable(`a ${String(type)} without a message id`);
-  if (sender != null && (!isRecord(sender) || ('user_id' in sender && !hasId(sender.user_id))))
-    unreadable(`a ${String(type)} with a sender that is not one`);
+  if (sender != null) {
+    const userId = isRecord(sender) ? sender.user_id : null;
+    if (userId === null || (userId !== undefined && typeof userId !== 'number' && typeof userId !== 'string'))
+      unreadable(`a ${String(type)} with a sender that is not one`);
+  }
   if (created_at != null && typeof created_at !== 'string') unreadable(`a ${String(type)} time`);
-  const check = CONTENT_CHECKS[type];
-  if (check && !check(frame.content)) unreadable(`the content of a ${String(type)}`);
+  if (!contentFits(type, frame.content)) unreadable(`the content of a ${String(type)}`);
 }
 
 function passesCheck(frame: Frame): boolean {
@@ -277,12 +305,13 @@ function deleteMessages(messages: ChatMessage[], ids: unknown[]): ChatMessage[] 
   // Nothing listed is on the list: the same list, so nothing that reads it draws again.
   if (!gone) return messages;
   const kept = messages.slice();
-  const counts = idIndex.has(messages) ? takeIndex(messages) : undefined;
+  const index = indexed?.list === messages ? indexed : undefined;
   for (const i of gone) {
-    if (counts) forget(counts, messages[i].id);
+    if (index?.counts) forget(index.counts, messages[i].id);
     kept.splice(i, 1); // from the oldest, so the indices still to come hold
   }
-  if (counts) idIndex.set(kept, counts);
+  // The highest id stays an upper bound of what is left.
+  if (index) index.list = kept;
   return kept;
 }
 

@@ -12,8 +12,15 @@ const SHOTS = '/tmp/shots/chat';
 
 const sockets = async (app: AppFixture) =>
   (await sandboxControl(app, 'chat/sockets', undefined, 'GET')).total as number;
-const received = async (app: AppFixture) =>
+// What the sockets sent; the log lives as long as the worker's sandbox, so a test reads what came
+// after its own start.
+const receivedLog = async (app: AppFixture) =>
   ((await sandboxControl(app, 'chat/received', undefined, 'GET')) as { data: any }[]).map((r) => r.data);
+const logStart = new WeakMap<AppFixture, number>();
+const received = async (app: AppFixture) => (await receivedLog(app)).slice(logStart.get(app) ?? 0);
+test.beforeEach(async ({ app }) => {
+  logStart.set(app, (await receivedLog(app)).length);
+});
 const status = (page: Page) => appState(page, (s) => s.chatRoom.connectStatus);
 
 async function openHome(page: Page, app: AppFixture) {

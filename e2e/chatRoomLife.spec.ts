@@ -21,6 +21,13 @@ const received = async (app: AppFixture) => (await receivedLog(app)).slice(logSt
 test.beforeEach(async ({ app }) => {
   logStart.set(app, (await receivedLog(app)).length);
 });
+/** Whether nothing lies over the middle of what `testId` shows (the pinned banner, say). */
+const inSight = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return r.height > 0 && hit !== null && el.contains(hit);
+  });
 const status = (page: Page) => appState(page, (s) => s.chatRoom.connectStatus);
 
 async function openHome(page: Page, app: AppFixture) {
@@ -150,12 +157,14 @@ test('an outage: a reconnecting line, a text kept while closed, the room back wi
   await sandboxControl(app, 'chat/refuse', { ms: 12_000 });
   await sandboxControl(app, 'chat/kill', { username: 'demo01' });
   await expect(page.getByTestId('chat-reconnecting')).toHaveText(en.chatroom_reconnecting);
+  expect(await inSight(page, 'chat-reconnecting')).toBe(true);
   await page.screenshot({ path: `${SHOTS}/reconnecting.png` });
 
   const long = 'x'.repeat(100_000);
   await page.getByTestId('chat-input').fill(long);
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-not-sent')).toHaveText(en.chatroom_not_sent);
+  expect(await inSight(page, 'chat-not-sent')).toBe(true);
   expect(await page.getByTestId('chat-input').inputValue()).toHaveLength(100_000);
   await page.screenshot({ path: `${SHOTS}/not-sent.png` });
 

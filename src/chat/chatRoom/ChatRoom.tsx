@@ -237,11 +237,6 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
   return (
     <View style={styles.screen} testID="chat-room">
       <ToppedMessageBanner toppedMessages={chatroomSetting.toppedMessages} isBlocking={isBlocking} />
-      {reconnecting && !blocked ? (
-        <View style={styles.reconnecting} testID="chat-reconnecting" accessibilityRole="alert">
-          <Text style={styles.reconnectingText}>{t('chatroom_reconnecting')}</Text>
-        </View>
-      ) : null}
       {blocked ? (
         <View style={styles.block} testID="chat-block-view">
           <Text style={styles.blockText}>{isBlocking ? blockReason : t('chatroom_maintenance')}</Text>
@@ -253,6 +248,12 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
           onPressContent={() => setPressOnContent((flag) => !flag)}
         />
       )}
+      {/* Above the input bar: the pinned notices lie over the top of the list. */}
+      {reconnecting && !blocked ? (
+        <View style={styles.reconnecting} testID="chat-reconnecting" accessibilityRole="alert">
+          <Text style={styles.reconnectingText}>{t('chatroom_reconnecting')}</Text>
+        </View>
+      ) : null}
       <RedEnvelopeCountdown isLoading={busy} setIsLoading={setIsLoading} />
       <ChatInputBar
         sendMessage={sendMessage}

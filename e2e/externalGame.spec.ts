@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { appState, expect, sandboxControl, signIn, test, type AppFixture } from './harness';
+import { appState, expect, sandboxControl, signIn, test, type AppFixture, openHomeQuietly } from './harness';
 
 // The external game screen against the sandbox: a board card's game page with its window
 // requests, cq9's close, the menu's switches, refusals, leaving, and the card-game lock.
@@ -24,11 +24,7 @@ const gameRequests = async (app: AppFixture) => {
 };
 
 async function openBoard(page: Page, app: AppFixture) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const dialog = page.getByTestId('announcement-modal');
-  await expect(dialog).toBeVisible();
-  await page.getByText('Close', { exact: true }).click();
+  await openHomeQuietly(page, app.url('/'));
   await signIn(page);
   await expect.poll(() => appState(page, (s) => s.external.categories.length)).toBeGreaterThan(0);
 }

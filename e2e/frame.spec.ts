@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, type AppFixture, signIn, signInThroughForm } from './harness';
+import {
+  appState,
+  expect,
+  test,
+  type AppFixture,
+  signIn,
+  signInThroughForm,
+  openHomeQuietly,
+} from './harness';
 
 // The app frame against the sandbox: tabs and their guards, the header badge, screen views, the
 // push-driven overlays and banners, the maintenance probe and the trial-account mask.
@@ -23,11 +31,8 @@ const push = (app: AppFixture, frame: Record<string, unknown>) =>
   control(app, 'push', { username: 'demo01', frame });
 
 async function openApp(page: Page, app: AppFixture) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
   // The announcement dialog opens by itself at launch; these tests use the frame behind it.
-  await page.getByTestId('announcement-modal').getByText('Close', { exact: true }).click();
-  await expect(page.getByTestId('announcement-modal')).toHaveCount(0);
+  await openHomeQuietly(page, app.url('/'));
 }
 
 /** Signs demo01 in (through the login form, or as it would), and waits for the push socket. */

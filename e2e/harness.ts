@@ -95,6 +95,21 @@ export function appState<T = unknown>(page: Page, pick: (state: any) => T): Prom
   }, pick.toString()) as Promise<T>;
 }
 
+/** Closes the announcement dialog that opens by itself at launch. */
+export async function closeAnnouncements(page: Page) {
+  const dialog = page.getByTestId('announcement-modal');
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('Close', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Opens Home at an address of the export (its root by default), with the launch announcements closed. */
+export async function openHomeQuietly(page: Page, address: string) {
+  await page.goto(address);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await closeAnnouncements(page);
+}
+
 /** Signs a seeded member in as the login form does, and waits until the JWT is held. */
 export async function signIn(page: Page, account = { username: 'demo01', password: 'Demo@1234' }) {
   await page.evaluate(

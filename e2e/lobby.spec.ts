@@ -1,6 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { appState, dispatchedActions, expect, signIn, test, type AppFixture } from './harness';
+import {
+  appState,
+  dispatchedActions,
+  expect,
+  signIn,
+  test,
+  type AppFixture,
+  closeAnnouncements,
+} from './harness';
 
 // The lobby against the sandbox: Home for a guest and a member, the game board's cards, the game
 // centre, the announcement dialog and its links, and the registration bonus.
@@ -28,9 +36,7 @@ async function openHome(page: Page, app: AppFixture) {
 /** Opens Home with the announcement dialog closed, as after a first "close". */
 async function openHomeQuiet(page: Page, app: AppFixture) {
   await openHome(page, app);
-  await expect(page.getByTestId('announcement-modal')).toBeVisible();
-  await page.getByText('Close', { exact: true }).click();
-  await expect(page.getByTestId('announcement-modal')).toHaveCount(0);
+  await closeAnnouncements(page);
 }
 
 async function signInMember(page: Page) {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, sandboxControl, signIn, test, type AppFixture } from './harness';
+import { appState, expect, sandboxControl, signIn, test, type AppFixture, openHomeQuietly } from './harness';
 
 // Banners, promotions, the message centre, the bonus centre and the bank-card guide against the
 // sandbox, at phone size.
@@ -18,12 +18,7 @@ const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as any).__VARNO_NAVIGATE__(n, p), [name, params] as const);
 
 async function openHome(page: Page, app: AppFixture, member = true) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const dialog = page.getByTestId('announcement-modal');
-  await expect(dialog).toBeVisible();
-  await page.getByText('Close', { exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  await openHomeQuietly(page, app.url('/'));
   if (member) {
     await signIn(page);
     await expect.poll(() => appState(page, (s) => s.banner.length)).toBeGreaterThan(3);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { appState, expect, sandboxControl, test, type AppFixture } from './harness';
+import { appState, expect, sandboxControl, test, type AppFixture, openHomeQuietly } from './harness';
 
 // Lobby screens fed the operator's content as it sends it (picture addresses, message bodies),
 // reached by taps from Home, at phone size.
@@ -11,12 +11,7 @@ const SHOTS = '/tmp/shots/account';
 mkdirSync(SHOTS, { recursive: true });
 
 async function openHome(page: Page, app: AppFixture) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const dialog = page.getByTestId('announcement-modal');
-  await expect(dialog).toBeVisible();
-  await page.getByText('Close', { exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  await openHomeQuietly(page, app.url('/'));
 }
 
 /** Signs demo01 in by taps: the header's message icon leads a guest to the login form. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { startFaultProxy, type FaultProxy } from './faultProxy';
-import { appState, expect, sandboxControl, signIn, test, type AppFixture } from './harness';
+import { appState, expect, sandboxControl, signIn, test, type AppFixture, openHomeQuietly } from './harness';
 
 /**
  * Money requests whose answer breaks on the way back after the sandbox has done the work: the
@@ -25,11 +25,7 @@ test.afterEach(async () => {
 async function openHome(page: Page, app: AppFixture) {
   const address = new URL(app.url('/'));
   address.searchParams.set('sandbox', proxy.url);
-  await page.goto(address.toString());
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect(page.getByTestId('announcement-modal')).toBeVisible();
-  await page.getByTestId('announcement-modal').getByText('Close', { exact: true }).click();
-  await expect(page.getByTestId('announcement-modal')).toHaveCount(0);
+  await openHomeQuietly(page, address.toString());
   await signIn(page);
   await expect.poll(() => appState(page, (s) => s.user.account_type)).toBe(1);
 }

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, sandboxControl, signIn, test, type AppFixture } from './harness';
+import {
+  appState,
+  expect,
+  sandboxControl,
+  signIn,
+  test,
+  type AppFixture,
+  closeAnnouncements,
+} from './harness';
 
 /**
  * The record lists of a member with a week of 63 records in each kind, reached by taps from
@@ -21,10 +29,7 @@ async function openHome(page: Page, app: AppFixture) {
   await expect
     .poll(() => appState(page, (s) => Object.keys(s.external.categoryMap).length), { timeout: 15_000 })
     .toBeGreaterThan(0);
-  const dialog = page.getByTestId('announcement-modal');
-  await expect(dialog).toBeVisible();
-  await dialog.getByText('Close', { exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  await closeAnnouncements(page);
 }
 
 /** Opens the date filter and picks the last seven days. */

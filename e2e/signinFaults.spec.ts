@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, sandboxControl, test, type AppFixture } from './harness';
+import { expect, sandboxControl, test, type AppFixture, openHomeQuietly } from './harness';
 
 // The sign-in, registration and trial screens against the sandbox, reached by taps from Home, at
 // phone size.
@@ -12,12 +12,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 /** Opens Home as a guest, closes the announcements and taps the header's message icon, which leads a guest to sign in. */
 async function openLoginFromHome(page: Page, app: AppFixture) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const dialog = page.getByTestId('announcement-modal');
-  await expect(dialog).toBeVisible();
-  await page.getByText('Close', { exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  await openHomeQuietly(page, app.url('/'));
   await page.locator('[data-testid="header-messages"]:visible').click();
   await expect(page.getByTestId('login-register-page-login')).toBeVisible();
 }

@@ -947,6 +947,8 @@ export const cn = {
   charge_success: '充值成功，您有一笔优惠待领取',
   chatRoom: '聊天室',
   chatroom_maintenance: '聊天室维护中，请稍后再来',
+  chatroom_reconnecting: '聊天室连接中断，正在重新连接…',
+  chatroom_not_sent: '未发送：聊天室未连接。消息已保留，连接后请重新发送。',
   choose_payee: '选择收款账户',
   chosen: '已选',
   chosen_line: '已选{{count}}$t(order)，{{total}}$t(misc.point)',

@@ -984,6 +984,9 @@ export const en = {
   charge_success: 'Deposit successful! You have a bonus waiting.',
   chatRoom: 'Chat room',
   chatroom_maintenance: 'The chat room is under maintenance. Please come back later.',
+  chatroom_reconnecting: 'Connection to the chat room lost, reconnecting…',
+  chatroom_not_sent:
+    'Not sent: the chat room is not connected. Your message is kept; send it again once connected.',
   choose_payee: 'Payee',
   chosen: 'Selected',
   chosen_line: 'Selected {{count}} $t(order)，{{total}} $t(misc.point)',

@@ -253,7 +253,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'banTime basic_info bet betrecord bettime_close bind_success',
   c:
     'camera cancel cancelBet cancelled captcha captcha_placeholder card cashier_valid_code ' +
-    'change_game change_withdraw_password charge_success chatRoom chatroom_maintenance ' +
+    'change_game change_withdraw_password charge_success chatRoom chatroom_maintenance chatroom_not_sent chatroom_reconnecting ' +
     'choose_payee chosen chosen_line classic_mode clear clear_cart clear_input click close close_window ' +
     'closed cock_bet_record cock_bet_record_detail complete complete_plans ' +
     'complete_your_account_info confirm congrats_you_win congratulations connect_your_account ' +

@@ -1127,6 +1127,9 @@ export const vi = {
   charge_success: 'Nạp tiền thành công, bạn nhận được ưu đãi!',
   chatRoom: 'Phòng chat',
   chatroom_maintenance: 'Phòng chat đang bảo trì, vui lòng quay lại sau',
+  chatroom_reconnecting: 'Mất kết nối phòng chat, đang kết nối lại…',
+  chatroom_not_sent:
+    'Chưa gửi được: phòng chat đang mất kết nối. Tin nhắn vẫn được giữ, hãy gửi lại khi đã kết nối.',
   choose_payee: 'Chọn tài khoản nhận',
   chosen: 'Đã chọn',
   chosen_line: 'Đã chọn {{count}} $t(order), {{total}} $t(misc.point)',

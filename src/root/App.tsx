@@ -8,9 +8,15 @@ import { useTextsReady } from '../core/locale';
 import { RootErrorBoundary } from '../frame/errorBoundary';
 import { utilityStylesReady } from '../frame/theme/utilityStyles';
 import { selectedDevRoute } from './devRoute';
+import { startWorkflowsWhenLoaded } from './workflowsScript';
 
-/** What the first frame does without, fetched once it is drawn (on the web, files of their own). */
+/**
+ * What the first frame does without, started once it is drawn: the workflows (whose script was
+ * requested at start-up) take the actions dispatched so far; the utility styles are fetched (on
+ * the web, files of their own).
+ */
 function loadAfterFirstFrame() {
+  startWorkflowsWhenLoaded();
   utilityStylesReady().catch(() => undefined);
 }
 

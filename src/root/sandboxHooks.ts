@@ -3,8 +3,8 @@ import { navigateToRoute, navigationRef } from '../core/navigation/navigationSer
 import { setRequestTimeouts } from '../core/api/httpClients';
 import { installPushBenchHook } from '../core/push/benchHook';
 import { RECOVERY_SETTINGS } from '../core/slices/user/recovery';
-import { sagaMiddleware, store } from '../core/store';
-import { installChatBenchHook } from '../chat/socket/benchHook';
+import { store } from '../core/store';
+import { workflowsScript } from './workflowsScript';
 
 /**
  * Sandbox builds only: browser tests switch the language the way the language screen does and
@@ -31,5 +31,10 @@ export function installSandboxHooks(): void {
     if (recoveryPollMs !== undefined) RECOVERY_SETTINGS.pollMs = recoveryPollMs;
   };
   installPushBenchHook();
-  installChatBenchHook({ store, run: (saga, ...args) => sagaMiddleware.run(saga, ...args) });
+  // The chat benchmark runs its pump beside the app's workflows, in their script.
+  workflowsScript
+    .then(({ chatBenchHook, runWorkflow }) =>
+      chatBenchHook?.({ store, run: (saga, ...args) => runWorkflow(saga, ...args) }),
+    )
+    .catch(() => undefined);
 }

@@ -150,3 +150,31 @@ test('the cast speaks every kind, kept for the next initial data; a blacklist no
   expect(live(frames, 'private')[0]).toMatchObject({ code: 'blacklist', message: 'Out' });
   expect(live(other, 'private')).toHaveLength(0);
 });
+
+test('a held blacklist is told again after each connect until it is lifted; a plain one is not', async () => {
+  const { jwt } = await api.signIn();
+  const post = (path: string, body: unknown) =>
+    fetch(`${sandbox.url}/__sandbox/chat/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const first = await listen(jwt);
+  await post('blacklist', { username: 'demo01', message: 'Out for now' });
+  expect(await until(() => live(first, 'private').length === 1)).toBe(true);
+  const plain = await listen(jwt);
+  expect(await until(() => plain.length === 1)).toBe(true);
+
+  await post('blacklist', { username: 'demo01', message: 'Held out', hold: true });
+  const held = await listen(jwt);
+  expect(await until(() => held.length === 2)).toBe(true);
+  expect(held.map((f) => f.type)).toEqual(['initial-data', 'private']);
+  expect(held[1]).toMatchObject({ code: 'blacklist', message: 'Held out' });
+
+  expect(await post('unblacklist', { username: 'demo01' })).toEqual({ lifted: true });
+  const lifted = await listen(jwt);
+  expect(await until(() => lifted.length === 1)).toBe(true);
+  await new Promise((r) => setTimeout(r, 100));
+  expect(lifted.map((f) => f.type)).toEqual(['initial-data']);
+  expect(plain.map((f) => f.type)).toEqual(['initial-data', 'private']);
+});

@@ -5,7 +5,7 @@ import { issueById, issueOpenAt } from '../games/schedule';
 import { isoLocal } from '../util/time';
 import type { Names } from '../util/texts';
 import { chatHubOf } from './chatSocket';
-import { CHAT_ROOM_ID, HOST_SENDER, chatRoomOf, keepMessage } from './chatRoomState';
+import { CHAT_ROOM_ID, HOST_SENDER, blacklistFrame, chatRoomOf, keepMessage } from './chatRoomState';
 
 /**
  * The other people of the room, whose frames the control pushes: two members and the room's
@@ -172,8 +172,9 @@ function castBetContent(ctx: SandboxContext, body: Record<string, any>) {
  * Control: `POST /__sandbox/chat/say {as, type, content?, ...}` makes one of the cast (or a member
  * by user name) send a frame of a message kind to the room, kept in the history; without `content`
  * each kind gets a fitting one (a prediction and a shared bet on the game's open draw, an envelope
- * of the manager that members can take). `POST /__sandbox/chat/blacklist {username, message}` shuts
- * a member out with a "private" notice.
+ * of the manager that members can take). `POST /__sandbox/chat/blacklist {username, message, hold?}`
+ * shuts a member out with a "private" notice; with `hold` the room keeps him out and says so again
+ * after each of his connects, until `POST /__sandbox/chat/unblacklist {username}`.
  */
 export function registerChatCast(ctx: SandboxContext) {
   const { app } = ctx;
@@ -232,20 +233,24 @@ export function registerChatCast(ctx: SandboxContext) {
   });
 
   app.post('/__sandbox/chat/blacklist', async (req) => {
-    const body = (req.body ?? {}) as { username?: string; message?: string };
+    const body = (req.body ?? {}) as { username?: string; message?: string; hold?: boolean };
     const member = ctx.state.members.find((m) => m.username === body.username);
     if (!member) return { delivered: 0 };
-    const frame = {
-      type: 'private',
-      code: 'blacklist',
-      message: body.message ?? 'Bạn đã bị chặn khỏi phòng chat',
-      content: '',
-    };
+    const message = body.message ?? 'Bạn đã bị chặn khỏi phòng chat';
+    if (body.hold) chatRoomOf(ctx.state).blacklist[member.id] = message;
+    const frame = blacklistFrame(message);
     return {
       delivered: chatHubOf(ctx).sendText(JSON.stringify(frame), {
         roomId: CHAT_ROOM_ID,
         memberId: member.id,
       }),
     };
+  });
+
+  app.post('/__sandbox/chat/unblacklist', async (req) => {
+    const body = (req.body ?? {}) as { username?: string };
+    const member = ctx.state.members.find((m) => m.username === body.username);
+    if (member) delete chatRoomOf(ctx.state).blacklist[member.id];
+    return { lifted: Boolean(member) };
   });
 }

@@ -13,6 +13,8 @@ export interface ChatRoomSandboxState {
   nextEnvelopeAt?: number;
   /** Whether pings are answered (tests switch it off to lose the heartbeat). */
   ponging: boolean;
+  /** Members the room holds shut out (member id to the reason), told so at every connect. */
+  blacklist: Record<number, string>;
 }
 
 export const HOST_SENDER = { user_id: 9001, nickname: 'Phòng chat', is_manager: true, avatar_url: '' };
@@ -53,6 +55,7 @@ function seed(state: SandboxState): ChatRoomSandboxState {
     topped: [{ id: 1, created_at: at(60), content: 'Giữ lịch sự trong phòng chat.' }],
     display_name: 'Phòng xổ số',
     ponging: true,
+    blacklist: {},
   };
 }
 
@@ -66,3 +69,10 @@ export function keepMessage(room: ChatRoomSandboxState, frame: Record<string, un
   room.messages.push(frame);
   if (room.messages.length > 100) room.messages.splice(0, room.messages.length - 100);
 }
+/** The notice that shuts a member out of the room. */
+export const blacklistFrame = (message: string) => ({
+  type: 'private',
+  code: 'blacklist',
+  message,
+  content: '',
+});

@@ -3,7 +3,7 @@ import { memberById } from '../state';
 import { absolutize, originOf } from '../services/http';
 import { isoLocal } from '../util/time';
 import { createChatHub, type ChatHub } from './chatHub';
-import { CHAT_ROOM_ID, chatRoomOf, keepMessage } from './chatRoomState';
+import { CHAT_ROOM_ID, blacklistFrame, chatRoomOf, keepMessage } from './chatRoomState';
 
 const LANG_CODES = ['en', 'vi', 'zh-hans'];
 const hubs = new WeakMap<SandboxContext, ChatHub>();
@@ -112,6 +112,10 @@ export function registerChatSocket(ctx: SandboxContext) {
           ),
         ),
       );
+
+      // A member the room holds shut out is told so again after the initial data.
+      const held = room.blacklist[member.id];
+      if (held !== undefined) socket.send(JSON.stringify(blacklistFrame(held)));
 
       socket.on('message', (data, isBinary) => {
         if (isBinary) {

@@ -114,6 +114,44 @@ test('a focused mount connects; blur closes and resets; focus connects again; un
   expect(listeners.blur).toHaveLength(0);
 });
 
+test('leaving without a blur (the screen popped by the back control, a tab, a replaced route) closes and resets', async () => {
+  const { store, types, view } = setup();
+  await flush();
+  act(() => {
+    store.dispatch({
+      type: CHAT.RECEIVE_PRIVATE_MESSAGE,
+      payload: { type: 'private', code: 'blacklist', message: 'You are out' },
+    });
+  });
+  const closes = types().filter((t) => t === CHAT.SOCKET_CLOSE).length;
+  view.unmount();
+  expect(types().filter((t) => t === CHAT.SOCKET_CLOSE)).toHaveLength(closes + 1);
+  expect(types().slice(-1)).toEqual([CHAT.RESET]);
+  expect(store.getState().chatRoom.isBlocking).toBe(false);
+});
+
+test('a lost link shows the reconnecting line until the room is back; not over the block view', async () => {
+  const { store } = setup();
+  await flush();
+  expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+  act(() => {
+    store.dispatch({ type: CHAT.UPDATE_RECONNECTING, payload: true });
+  });
+  expect(screen.getByTestId('chat-reconnecting')).toHaveTextContent(i18n.t('chatroom_reconnecting'));
+  act(() => {
+    store.dispatch({ type: CHAT.UPDATE_CONNECT_STATUS, payload: 1 });
+  });
+  expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+  act(() => {
+    store.dispatch({ type: CHAT.UPDATE_CONNECT_STATUS, payload: -1 });
+    store.dispatch({
+      type: CHAT.RECEIVE_PRIVATE_MESSAGE,
+      payload: { type: 'private', code: 'blacklist', message: 'You are out' },
+    });
+  });
+  expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+});
+
 test('a guest without a JWT sees the list and connects nowhere', async () => {
   const { fire, types } = setup({ jwt: '' });
   await flush();
@@ -265,6 +303,7 @@ const shared = (id: number, sender: object, bets: number) => ({
 });
 
 test('shared bets: three shown of four until unfolded, per message; own cards offer no follow; bad content draws nothing', async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   setup({
     recent: [
       shared(10, LAN, 4),

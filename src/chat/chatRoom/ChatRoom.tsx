@@ -20,6 +20,7 @@ import { RedEnvelopeResultModal } from '../redEnvelope/RedEnvelopeResultModal';
 import {
   actions,
   actionTypes,
+  CONNECT_STATUS,
   type ChatCommand,
   type ChatMessage,
   type ChatRoomState,
@@ -123,6 +124,16 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
     };
   }, [navigation, jwtToken, dispatch]);
 
+  // Leaving the room by any way closes the socket and clears the block: a screen popped by the
+  // header's back control, a tab or a replaced route unmounts before its blur could be heard.
+  useEffect(
+    () => () => {
+      dispatch(actions.socketClose());
+      dispatch(actions.chatRoomReset());
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     if (isBlocking) dispatch(actions.socketClose());
   }, [isBlocking, dispatch]);
@@ -221,6 +232,8 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
   };
 
   const blocked = isBlocking || !enabled;
+  const reconnecting =
+    chatroomSetting.reconnecting === true && chatroomSetting.connectStatus !== CONNECT_STATUS.CONNECTED;
   return (
     <View style={styles.screen} testID="chat-room">
       <ToppedMessageBanner toppedMessages={chatroomSetting.toppedMessages} isBlocking={isBlocking} />
@@ -235,6 +248,12 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
           onPressContent={() => setPressOnContent((flag) => !flag)}
         />
       )}
+      {/* Above the input bar: the pinned notices lie over the top of the list. */}
+      {reconnecting && !blocked ? (
+        <View style={styles.reconnecting} testID="chat-reconnecting" accessibilityRole="alert">
+          <Text style={styles.reconnectingText}>{t('chatroom_reconnecting')}</Text>
+        </View>
+      ) : null}
       <RedEnvelopeCountdown isLoading={busy} setIsLoading={setIsLoading} />
       <ChatInputBar
         sendMessage={sendMessage}
@@ -256,4 +275,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_ENUM.lightlightGrey },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   blockText: { color: COLOR_ENUM.black, fontSize: 15, textAlign: 'center' },
+  reconnecting: { paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#fff4e5' },
+  reconnectingText: { color: '#8a5a00', fontSize: 13, textAlign: 'center' },
 });

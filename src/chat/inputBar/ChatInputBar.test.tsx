@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factory requires its stand-in */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chatApi } from '../../core/api';
+import { i18n } from '../../core/locale';
 import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { ACCOUNT_TYPE } from '../../core/slices/user';
-import { initialChatRoomState, type ChatRoomState } from '../state/initialState';
+import { CONNECT_STATUS, initialChatRoomState, type ChatRoomState } from '../state/initialState';
 import { renderWithChat } from '../testing/chatStore';
 import { ChatInputBar } from './ChatInputBar';
 import { featureIconColour, featuresAvailable } from './features';
@@ -27,6 +28,7 @@ const room = (over: Partial<ChatRoomState> = {}): ChatRoomState => ({
   ...initialChatRoomState,
   chatRoomId: 42,
   enabled: true,
+  connectStatus: CONNECT_STATUS.CONNECTED,
   ...over,
 });
 
@@ -186,3 +188,40 @@ test('a picked picture is uploaded as multipart with the room as receiver, a fai
   expect(screen.queryByTestId('photo-picker-sheet')).toBeNull();
   sendImg.mockRestore();
 });
+
+test.each([
+  ['closed', CONNECT_STATUS.CLOSED],
+  ['still connecting', CONNECT_STATUS.CONNECTING],
+])(
+  'a text sent while the room is %s stays in the input with a notice, and goes once connected',
+  (_what, status) => {
+    const { sendMessage, props, view } = mount({ connectStatus: status });
+    const long = 'x'.repeat(100_000);
+    type(long);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-input').props.value).toBe(long);
+    expect(screen.getByTestId('chat-not-sent')).toHaveTextContent(i18n.t('chatroom_not_sent'));
+    // The return key keeps it too.
+    fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-input').props.value).toBe(long);
+
+    view.rerender(
+      <ChatInputBar
+        {...props}
+        chatroomSetting={room({ connectStatus: CONNECT_STATUS.CONNECTED })}
+        pressOnContent={false}
+      />,
+    );
+    expect(screen.queryByTestId('chat-not-sent')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(sendMessage).toHaveBeenCalledWith({
+      command: 'send',
+      content: long,
+      receiver: 42,
+      type: 'message',
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  },
+);

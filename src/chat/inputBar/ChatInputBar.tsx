@@ -1,11 +1,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { chatApi } from '../../core/api';
 import { Text, TextInput } from '../../core/platform/text';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import type { ChatCommand } from '../state/chatRecords';
-import type { ChatRoomState } from '../state/initialState';
+import { CONNECT_STATUS, type ChatRoomState } from '../state/initialState';
 import { EmojiPicker } from './EmojiPicker';
 import type { EmojiGroup } from './emojiPages';
 import { featureIconColour, featuresAvailable } from './features';
@@ -48,10 +56,35 @@ export function ChatInputBar({
     setEmojiOpen(false);
   }
 
+  // A text sent while the room is not connected would be lost on the way: it stays in the input
+  // with a notice, to be sent again once the room is back.
+  const connected = chatroomSetting?.connectStatus === CONNECT_STATUS.CONNECTED;
+  const [unsent, setUnsent] = useState(false);
   const send = () => {
+    if (text !== '' && !connected) {
+      setUnsent(true);
+      return;
+    }
     if (text !== '') sendMessage({ command: 'send', content: text, receiver: roomId, type: 'message' });
+    setUnsent(false);
     setText('');
   };
+
+  // On the web the return key sends and Shift+Return breaks the line; phones send with their
+  // return key through the submit below. A key that composes text (an input method) is left alone.
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          const key = event.nativeEvent as TextInputKeyPressEventData & {
+            shiftKey?: boolean;
+            isComposing?: boolean;
+            keyCode?: number;
+          };
+          if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+          event.preventDefault();
+          send();
+        }
+      : undefined;
 
   const upload = (part: unknown) => {
     // Success and failure alike are silent: the picture shows once the room broadcasts it.
@@ -72,6 +105,11 @@ export function ChatInputBar({
 
   return (
     <View style={styles.bar} testID="chat-input-bar">
+      {unsent && !connected ? (
+        <Text style={styles.unsent} testID="chat-not-sent" accessibilityRole="alert">
+          {t('chatroom_not_sent')}
+        </Text>
+      ) : null}
       <EmojiPicker visible={emojiOpen} stickerGroups={stickerGroups} setInputMessage={setText} />
       <View style={styles.row}>
         <Pressable onPress={() => setPanelOpen((open) => !open)} hitSlop={6} testID="feature-panel-toggle">
@@ -92,6 +130,7 @@ export function ChatInputBar({
               send();
               Keyboard.dismiss();
             }}
+            onKeyPress={onKeyPress}
             testID="chat-input"
           />
           <Pressable
@@ -155,4 +194,5 @@ const styles = StyleSheet.create({
   feature: { alignItems: 'center', gap: 6 },
   off: { opacity: 0.4 },
   featureLabel: { fontSize: 12, color: '#666' },
+  unsent: { paddingHorizontal: 12, paddingTop: 6, fontSize: 12, color: '#d93025' },
 });

@@ -10,6 +10,8 @@ import { openBottomSheet } from '../../frame/sheet/openBottomSheet';
 
 export const MAX_PICTURE_BYTES = 1048576;
 export const MIN_PICTURE_BYTES = 100;
+/** The sheet's height (290) less its header: seven rows of 32. */
+const WHEEL_HEIGHT = 224;
 
 /** The message a picture's size earns, or none; a size not reported passes. */
 export function pictureSizeMessage(size: unknown): TranslationKey | undefined {
@@ -69,6 +71,7 @@ export function PhotoPickerSheet({ upload, onClose }: PhotoPickerSheetProps) {
         pickerItems={items}
         selectedValue={selected}
         onValueChange={setSelected}
+        style={styles.wheel}
         testID="photo-picker-wheel"
       />
     </View>
@@ -90,6 +93,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  // The wheel centres its items by its own height: a height of its own keeps it from growing
+  // with the space its centring adds, which drew the items far below the sheet.
+  wheel: { height: WHEEL_HEIGHT, alignSelf: 'stretch' },
   cancel: { fontSize: 15, color: '#8e8e93' },
   confirm: { fontSize: 15, color: '#443494', fontWeight: '600' },
 });

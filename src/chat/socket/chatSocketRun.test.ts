@@ -197,20 +197,91 @@ describe('reconnect loop', () => {
     await advance(5000);
   };
 
-  test('every connect failing: 3 connects, 5 s apart, then none', async () => {
+  test('every connect failing: connects go on, the waits growing 5, 10, 20, then 30 s, until one opens', async () => {
+    h = chatHarness();
+    await loseHeartbeat();
+    expect(h.store.getState().chatRoom.reconnecting).toBe(true);
+    // The link was steady: the loop's first connect goes out at once.
+    expect(h.sockets).toHaveLength(2);
+    for (const [wait, count] of [
+      [5000, 3],
+      [10_000, 4],
+      [20_000, 5],
+      [30_000, 6],
+      [30_000, 7],
+      [30_000, 8],
+    ]) {
+      h.last().drop();
+      await advance(wait - 1);
+      expect(h.sockets).toHaveLength(count - 1);
+      await advance(1);
+      expect(h.sockets).toHaveLength(count);
+    }
+    expect(h.store.getState().chatRoom.reconnecting).toBe(true);
+    h.last().open();
+    expect(h.status()).toBe(CONNECTED);
+    expect(h.store.getState().chatRoom.reconnecting).toBe(false);
+    h.last().frame({ type: 'pong' });
+    await advance(9000);
+    expect(h.sockets).toHaveLength(8);
+  });
+
+  test('a handshake hanging through a whole wait is given up for a new one', async () => {
+    h = chatHarness();
+    await loseHeartbeat();
+    const hanging = h.last();
+    await advance(5000);
+    expect(hanging.closed).toBe(true);
+    expect(h.sockets).toHaveLength(3);
+    expect(h.status()).toBe(CONNECTING);
+  });
+
+  test.each([
+    ['the app back in the foreground', { type: 'APPSTATE/CHANGE_APPSTATE', payload: { appState: 'active' } }],
+    ['the network back', { type: 'NETWORK/CHANGE_NETWORKINFO', payload: { networkInfo: 'connected' } }],
+  ])('%s cuts a wait short', async (_name, wake) => {
     h = chatHarness();
     await loseHeartbeat();
     h.last().drop();
+    await advance(1000);
     expect(h.sockets).toHaveLength(2);
-    await advance(5000);
-    h.last().drop();
+    h.dispatch(wake);
     expect(h.sockets).toHaveLength(3);
-    await advance(5000);
+    // Other app-state and network changes wait as before.
     h.last().drop();
-    expect(h.sockets).toHaveLength(4);
+    h.dispatch({ type: 'APPSTATE/CHANGE_APPSTATE', payload: { appState: 'background' } });
+    h.dispatch({ type: 'NETWORK/CHANGE_NETWORKINFO', payload: { networkInfo: 'unconnected' } });
+    expect(h.sockets).toHaveLength(3);
+  });
+
+  test('a socket the server closes: at once after a steady link, after a wait when it had just opened', async () => {
+    h = chatHarness();
+    h.dispatch(actions.socketConnect());
+    h.last().open();
+    h.last().frame({ type: 'pong' });
+    await advance(6000);
+    h.last().drop();
+    expect(h.status()).toBe(CONNECTING);
+    expect(h.sockets).toHaveLength(2);
+    expect(h.sockets[0].closed).toBe(true);
+    // Open and dropped at once: the next try waits.
+    h.last().open();
+    h.last().drop();
+    await advance(4999);
+    expect(h.sockets).toHaveLength(2);
+    await advance(1);
+    expect(h.sockets).toHaveLength(3);
+  });
+
+  test('a link lost while the member is shut out is not connected again', async () => {
+    h = chatHarness();
+    h.dispatch(actions.socketConnect());
+    h.last().open();
+    h.last().frame({ type: 'private', code: 'blacklist', message: 'out' });
+    h.last().drop();
     await advance(60_000);
-    expect(h.sockets).toHaveLength(4);
-    expect(h.status()).toBe(CLOSED);
+    expect(h.sockets).toHaveLength(1);
+    expect(h.store.getState().chatRoom.reconnecting).toBe(false);
   });
 
   test('the first connect opening within 5 s makes exactly one', async () => {
@@ -231,16 +302,20 @@ describe('reconnect loop', () => {
     await advance(30_000);
     expect(h.sockets).toHaveLength(2);
     expect(h.status()).toBe(CLOSED);
+    expect(h.store.getState().chatRoom.reconnecting).toBe(false);
     h.dispatch(actions.socketConnect());
     expect(h.sockets).toHaveLength(3);
   });
 
-  test('a handshake that fails before opening starts no heartbeat and no retry', async () => {
+  test('a handshake that fails before opening starts no heartbeat and is tried again 5 s later', async () => {
     h = chatHarness();
     h.dispatch(actions.socketConnect());
     h.last().drop();
-    await advance(60_000);
+    expect(h.status()).toBe(CLOSED);
+    await advance(4999);
     expect(h.sockets).toHaveLength(1);
+    await advance(1);
+    expect(h.sockets).toHaveLength(2);
     expect(h.sockets[0].sent).toEqual([]);
     expect(h.types()).not.toContain(CHAT.START_HEARTBEAT);
   });

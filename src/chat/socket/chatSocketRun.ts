@@ -16,6 +16,9 @@ import {
 import { STORE_DISPATCH } from '../../core/store/context';
 import { drainChannel } from '../../core/store/drainChannel';
 import { envConfig } from '../../core/config';
+import { APPSTATE_ENUM, NETWORK_STATUS } from '../../core/slices/constants';
+import { CHANGE_APPSTATE } from '../../core/watchers/appState';
+import { CHANGE_NETWORKINFO } from '../../core/watchers/networkInfo';
 import { currentLanguage, serverLanguageCode } from '../../core/locale';
 import { CHAT } from '../state/actionTypes';
 import type { ChatCommand } from '../state/chatRecords';
@@ -31,7 +34,6 @@ const debug = (message: string) => {
 };
 
 const status = (payload: number) => ({ type: CHAT.UPDATE_CONNECT_STATUS, payload });
-const connectStatusOf = (state: State) => state.chatRoom.connectStatus;
 
 /**
  * Takes the channel's actions and puts them to the store, in order; a put that fails is logged and
@@ -87,36 +89,94 @@ export function* sendSocketFrames(socket: ChatSocket): SagaIterator {
 // The reconnect loop that is running, if any: one at a time.
 let reconnecting = false;
 
+/** The first wait of a loop; each failed connect doubles it, up to `RECONNECT_MAX_WAIT`. */
+export const RECONNECT_FIRST_WAIT = 5000;
+export const RECONNECT_MAX_WAIT = 30_000;
+/** A socket that stayed open this long was a working link: its loss is retried at once. */
+export const STEADY_LINK_MS = 5000;
+
+/** The wait after the `attempt`-th connect of a loop (counted from 1): 5 s, 10 s, 20 s, then 30 s. */
+export const reconnectWait = (attempt: number) =>
+  Math.min(RECONNECT_MAX_WAIT, RECONNECT_FIRST_WAIT * 2 ** Math.max(0, attempt - 1));
+
+// Losses of links that never became steady, one after the other: a server that accepts and
+// drops at once is not asked again at once each time.
+let flaps = 0;
+
 /** A close the screen asked for (or any close but the heartbeat's): it ends a running loop. */
 const isScreenClose = (action: { type: string; payload?: unknown }) =>
   action.type === CHAT.SOCKET_CLOSE && action.payload !== 'reconnect';
+const isOpened = (action: { type: string; payload?: unknown }) =>
+  action.type === CHAT.UPDATE_CONNECT_STATUS && action.payload === CONNECT_STATUS.CONNECTED;
+const isLost = (action: { type: string; payload?: unknown }) =>
+  action.type === CHAT.UPDATE_CONNECT_STATUS && action.payload === CONNECT_STATUS.CLOSED;
+/** The app back in the foreground, or the network back: worth a try at once. */
+const isWake = (action: { type: string; payload?: unknown }) => {
+  const payload = action.payload as { appState?: unknown; networkInfo?: unknown } | undefined;
+  return (
+    (action.type === CHANGE_APPSTATE && payload?.appState === APPSTATE_ENUM.active) ||
+    (action.type === CHANGE_NETWORKINFO && payload?.networkInfo === NETWORK_STATUS.connected)
+  );
+};
+
+const canConnect = (state: State) =>
+  Boolean(state.chatRoom.chatRoomId) &&
+  typeof state.user?.jwtToken === 'string' &&
+  state.user.jwtToken !== '' &&
+  !state.chatRoom.isBlocking;
+
+const reconnectingFlag = (payload: boolean) => ({ type: CHAT.UPDATE_RECONNECTING, payload });
 
 /**
- * After a lost heartbeat: at most 3 connects, 5 s apart, ending as soon as one opens or is
- * opening. A close from the screen (blur, shut out) ends the loop too, so no socket opens
- * behind a screen that has been left.
+ * After a lost link (the heartbeat's close, or a socket that closed or failed): connects again
+ * and again, the waits growing from 5 s to 30 s, until a socket opens. A return to the
+ * foreground or a network that is back cuts the wait short. A close from the screen (blur, shut
+ * out) ends the loop, so no socket opens behind a screen that has been left. `startAttempt` 0
+ * connects at once; more waits first, as after that many connects.
  */
-export function* reconnectChatSocket(): SagaIterator {
+export function* reconnectChatSocket(startAttempt = 0): SagaIterator {
   if (reconnecting) return;
   reconnecting = true;
+  yield put(reconnectingFlag(true));
   try {
-    yield put({ type: CHAT.SOCKET_CONNECT });
-    let connects = 1;
-    while (true) {
-      const { closed } = yield race({ wait: delay(5000), closed: take(isScreenClose) });
+    let attempt = startAttempt;
+    if (attempt > 0) {
+      const { closed } = yield race({
+        wait: delay(reconnectWait(attempt)),
+        wake: take(isWake),
+        closed: take(isScreenClose),
+      });
       if (closed) return;
-      const now: number = yield select(connectStatusOf);
-      if (now !== CONNECT_STATUS.CLOSED || connects >= 3) return;
-      // Ends the failed socket's run (no payload: it starts no other loop), then tries again.
-      yield put({ type: CHAT.SOCKET_CLOSE });
+    }
+    while (true) {
+      const state: State = yield select();
+      if (state.chatRoom.connectStatus === CONNECT_STATUS.CONNECTED || !canConnect(state)) return;
+      // A handshake still pending after a whole wait is given up for a new one.
+      if (state.chatRoom.connectStatus === CONNECT_STATUS.CONNECTING) yield put({ type: CHAT.SOCKET_CLOSE });
       yield put({ type: CHAT.SOCKET_CONNECT });
-      connects++;
+      attempt++;
+      const { opened, closed } = yield race({
+        wait: delay(reconnectWait(attempt)),
+        wake: take(isWake),
+        opened: take(isOpened),
+        closed: take(isScreenClose),
+      });
+      if (opened || closed) return;
     }
   } catch {
     // a failure ends the loop quietly
   } finally {
     reconnecting = false;
+    yield put(reconnectingFlag(false));
   }
+}
+
+/** Starts the reconnect loop after a lost link that was open since `openedAt` (0: never opened). */
+function* afterLoss(openedAt: number): SagaIterator {
+  const steady = openedAt > 0 && Date.now() - openedAt >= STEADY_LINK_MS;
+  flaps = steady ? 0 : flaps + 1;
+  // Detached, so the socket run ends now while the loop goes on.
+  yield spawn(reconnectChatSocket, flaps);
 }
 
 function openSocket(url: string): ChatSocket | undefined {
@@ -145,18 +205,37 @@ export function* connectChatSocket(): SagaIterator {
   const socket = openSocket(url);
   if (!socket) {
     yield put(status(CONNECT_STATUS.CLOSED));
+    yield call(afterLoss, 0);
     return;
   }
   const channel = createSocketChannel(socket);
-  const tasks: Task[] = [yield fork(pumpSocketChannel, channel), yield fork(sendSocketFrames, socket)];
-  const close: UnknownAction = yield take(CHAT.SOCKET_CLOSE);
+  const link = { openedAt: 0 };
+  const tasks: Task[] = [
+    yield fork(pumpSocketChannel, channel),
+    yield fork(sendSocketFrames, socket),
+    yield fork(noteOpen, link),
+  ];
+  // The run ends on a close action, or as soon as the socket closes or fails on its own.
+  const ended: { close?: UnknownAction; lost?: UnknownAction } = yield race({
+    close: take(CHAT.SOCKET_CLOSE),
+    lost: take(isLost),
+  });
   yield cancel(tasks);
   if (socket.readyState === SOCKET_OPEN) write(socket, { action: 'close' } satisfies ChatCommand);
   channel.close();
-  yield put(status(CONNECT_STATUS.CLOSED));
+  if (ended.close) yield put(status(CONNECT_STATUS.CLOSED));
+  // The screen's close: its next visit starts with a fresh count.
+  if (ended.close && ended.close.payload !== 'reconnect') flaps = 0;
   yield put({ type: CHAT.STOP_HEARTBEAT });
-  // Detached, so this run ends now while the loop goes on.
-  if (close.payload === 'reconnect') yield spawn(reconnectChatSocket);
+  if (ended.lost || ended.close?.payload === 'reconnect') {
+    const now: State = yield select();
+    if (canConnect(now)) yield call(afterLoss, link.openedAt);
+  }
+}
+
+function* noteOpen(link: { openedAt: number }): SagaIterator {
+  yield take(isOpened);
+  link.openedAt = Date.now();
 }
 
 /** Pings at once, waits 5 s for the pong, then 10 s before the next ping; a lost pong closes for a reconnect. */

@@ -83,7 +83,7 @@ test('a socket the sandbox kills: CLOSED at once, back within 15 s with a new li
   expect(hub().count().total).toBe(1);
 });
 
-test('pings unanswered: farewell and close; with every reconnect refused, 3 connects 5 s apart, then none', async () => {
+test('pings unanswered: farewell and close; with reconnects refused, connects go on 5 s then 10 s apart; a return to the foreground brings the room back', async () => {
   const receivedBefore = hub().received().length;
   await control('pong', { enabled: false });
   h.dispatch(actions.socketConnect());
@@ -102,14 +102,19 @@ test('pings unanswered: farewell and close; with every reconnect refused, 3 conn
   await until(() => farewells().length > 0, 2000);
   expect(farewells()).toHaveLength(1);
   expect(hub().count().total).toBe(0);
-  await sleep(11_500);
-  expect(connects).toHaveLength(4);
+  expect(chat().reconnecting).toBe(true);
+  expect(await until(() => connects.length === 4, 17_000)).toBe(true);
   const gaps = connects.slice(2).map((t, i) => t - connects[i + 1]);
-  for (const gap of gaps) expect(Math.abs(gap - 5000)).toBeLessThan(600);
-  await sleep(5500);
-  expect(connects).toHaveLength(4);
-  expect(chat().connectStatus).toBe(CONNECT_STATUS.CLOSED);
+  expect(Math.abs(gaps[0] - 5000)).toBeLessThan(600);
+  expect(Math.abs(gaps[1] - 10_000)).toBeLessThan(600);
+  expect(await until(() => chat().connectStatus === CONNECT_STATUS.CLOSED, 2000)).toBe(true);
   await control('refuse', { ms: 0 });
+  await control('pong', { enabled: true });
+  h.dispatch({ type: 'APPSTATE/CHANGE_APPSTATE', payload: { appState: 'active' } });
+  expect(await until(() => connected() && initialFrames() === 2, 3000)).toBe(true);
+  expect(connects).toHaveLength(5);
+  expect(chat().reconnecting).toBe(false);
+  expect(hub().count().total).toBe(1);
 });
 
 test('pings unanswered with the first reconnect accepted: exactly one connect', async () => {
@@ -126,16 +131,14 @@ test('pings unanswered with the first reconnect accepted: exactly one connect', 
   expect(hub().count().total).toBe(1);
 });
 
-test('a refused handshake: no heartbeat and no retry until the next focus', async () => {
-  await control('refuse', { ms: 30_000 });
+test('a refused handshake: no heartbeat, tried again 5 s later, and the room is back once accepted', async () => {
+  await control('refuse', { ms: 3000 });
   h.dispatch(actions.socketConnect());
   expect(await until(() => chat().connectStatus === CONNECT_STATUS.CLOSED, 3000)).toBe(true);
-  await sleep(6000);
-  expect(connects).toHaveLength(1);
+  expect(chat().reconnecting).toBe(true);
   expect(h.types()).not.toContain(CHAT.START_HEARTBEAT);
-  await control('refuse', { ms: 0 });
-  // The next focus closes the stale run and connects again.
-  h.dispatch(actions.socketClose());
-  h.dispatch(actions.socketConnect());
-  expect(await until(connected, 5000)).toBe(true);
+  expect(await until(connected, 8000)).toBe(true);
+  expect(connects).toHaveLength(2);
+  expect(Math.abs(connects[1] - connects[0] - 5000)).toBeLessThan(600);
+  expect(chat().reconnecting).toBe(false);
 });

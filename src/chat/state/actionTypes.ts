@@ -6,6 +6,8 @@ export const CHAT = {
   SOCKET_CLOSE: 'chatRoom/SOCKET_CLOSE',
   SOCKET_SEND: 'chatRoom/SOCKET_SEND',
   UPDATE_CONNECT_STATUS: 'chatRoom/UPDATE_CONNECT_STATUS',
+  /** Whether the reconnect loop runs (the room shows a "reconnecting" line meanwhile). */
+  UPDATE_RECONNECTING: 'chatRoom/UPDATE_RECONNECTING',
   START_HEARTBEAT: 'chatRoom/START_HEARTBEAT',
   STOP_HEARTBEAT: 'chatRoom/STOP_HEARTBEAT',
   RECEIVE_PONG: 'chatRoom/RECEIVE_PONG',

@@ -99,7 +99,11 @@ describe('initial data', () => {
 });
 
 describe('deletions', () => {
-  const list = fold([1, '1', 2, 1, 3].map((id) => act(CHAT.RECEIVE_MESSAGE, msg(id, Number(id) + 10))));
+  // A frame delivered twice shows once, so a list bearing an id twice is laid out by hand.
+  const list: ChatRoomState = {
+    ...initial,
+    messages: [3, 1, 2, '1', 1].map((id) => msg(id, Number(id) + 10)) as ChatRoomState['messages'],
+  };
   // newest first: [3, 1, 2, '1', 1]
   test.each([
     ['an id borne twice removes only the older', JSON.stringify([1]), [3, 1, 2, '1']],
@@ -329,4 +333,85 @@ test('a deleted prediction takes its fold flags along; other flags stay', () => 
   const after = reducer(state, deletion(JSON.stringify([1])));
   expect(ids(after)).toEqual([2]);
   expect(after.allPredictionHistorySwitcher).toEqual({ [second]: true });
+});
+
+describe('message frames that fail their type check are dropped and logged, never drawn', () => {
+  const good = msg(7);
+  test.each([
+    ['no id', { ...good, id: undefined }],
+    ['an id that is a record', { ...good, id: { n: 7 } }],
+    ['an empty id', { ...good, id: '' }],
+    ['an id that is no number', { ...good, id: Number.NaN }],
+    ['a text that is a number', { ...good, content: 5 }],
+    ['a text that is a record', { ...good, content: { text: 'hi' } }],
+    ['a sticker without address', { ...good, type: 'sticker', content: '' }],
+    ['a picture address that is a list', { ...good, type: 'image', content: ['a.png'] }],
+    ['a report that is text', { ...good, type: 'personal-report', content: 'report' }],
+    ['a shared bet that is not JSON', { ...good, type: 'betrecord-sharing', content: '{"bets":' }],
+    ['a shared bet without bets', { ...good, type: 'betrecord-sharing', content: '{"game_code":"x"}' }],
+    ['a sender that is text', { ...good, sender: 'lan' }],
+    ['an envelope without its uuid', { ...good, type: 'red-envelope', content: '{"id":3}' }],
+  ])('%s', (_name, frame) => {
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const before = fold([act(CHAT.RECEIVE_MESSAGE, msg(1))]);
+    expect(reducer(before, act(CHAT.RECEIVE_MESSAGE, frame))).toBe(before);
+    // Nor in the history of a reconnect, whose other messages still show.
+    const history = reducer(before, initialData({ recent_messages: [msg(2), frame] }));
+    expect(ids(history)).not.toContain(7);
+    expect(history.messages.length).toBeLessThanOrEqual(1);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^chat frame dropped: /));
+  });
+
+  test('well-formed frames of every kind still pass, a sender or time left out included', () => {
+    const state = fold([
+      act(CHAT.RECEIVE_MESSAGE, { type: 'message', id: 'a', content: '' }),
+      act(CHAT.RECEIVE_MESSAGE, { ...msg(2), type: 'personal-report', content: { bet_amount: 1 } }),
+      act(CHAT.RECEIVE_MESSAGE, { ...msg(3), type: 'betrecord-sharing', content: '{"bets":[]}' }),
+      act(CHAT.RECEIVE_MESSAGE, { ...msg(4), type: 'red-envelope', content: JSON.stringify(envelope(4)) }),
+    ]);
+    expect(ids(state)).toEqual([4, 3, 2, 'a']);
+  });
+});
+
+describe('a message delivered twice shows once', () => {
+  test.each([
+    ['live, twice', [act(CHAT.RECEIVE_MESSAGE, msg(1)), act(CHAT.RECEIVE_MESSAGE, msg(1))], [1]],
+    [
+      'live after the initial data brought it',
+      [initialData({ recent_messages: [msg(1), msg(2)] }), act(CHAT.RECEIVE_MESSAGE, msg(2))],
+      [2, 1],
+    ],
+    ['twice in the initial data', [initialData({ recent_messages: [msg(1), msg(2), msg(1)] })], [2, 1]],
+    [
+      'the same digits as text are another id',
+      [act(CHAT.RECEIVE_MESSAGE, msg(1)), act(CHAT.RECEIVE_MESSAGE, msg('1'))],
+      ['1', 1],
+    ],
+    [
+      'again after its deletion',
+      [act(CHAT.RECEIVE_MESSAGE, msg(1)), deletion('[1]'), act(CHAT.RECEIVE_MESSAGE, msg(1))],
+      [1],
+    ],
+    [
+      'an envelope resent',
+      [1, 1].map(() =>
+        act(CHAT.RECEIVE_MESSAGE, { ...msg(5), type: 'red-envelope', content: JSON.stringify(envelope(5)) }),
+      ),
+      [5],
+    ],
+  ])('%s', (_name, actionList, expected) => {
+    expect(ids(fold(actionList))).toEqual(expected);
+  });
+
+  test('an id that left the bounded list may come in again; an earlier state is never changed', () => {
+    const full = fold(Array.from({ length: 1001 }, (_, i) => act(CHAT.RECEIVE_MESSAGE, msg(i))));
+    expect(ids(full)).not.toContain(0);
+    expect(ids(reducer(full, act(CHAT.RECEIVE_MESSAGE, msg(0))))[0]).toBe(0);
+    // A state kept from before the newest frames still finds what it holds, and only that.
+    const early = fold([act(CHAT.RECEIVE_MESSAGE, msg(1))]);
+    const later = reducer(early, act(CHAT.RECEIVE_MESSAGE, msg(2)));
+    expect(ids(reducer(later, act(CHAT.RECEIVE_MESSAGE, msg(2))))).toEqual([2, 1]);
+    expect(ids(reducer(early, act(CHAT.RECEIVE_MESSAGE, msg(2))))).toEqual([2, 1]);
+    expect(ids(reducer(early, act(CHAT.RECEIVE_MESSAGE, msg(1))))).toEqual([1]);
+  });
 });

@@ -38,12 +38,74 @@ function historyIdsOf(item: ChatMessage | undefined): string[] {
     .filter((id): id is string => typeof id === 'string');
 }
 
+type MessageId = ChatMessage['id'];
+type IdCounts = Map<MessageId, number>;
+
+/**
+ * What the newest list knows of its ids, so that a frame delivered twice is found without a walk
+ * of the list: the highest numeric id it holds (the service numbers messages upwards, so a
+ * higher id is new at a glance), and, once an id comes that is not higher, how many items bear
+ * each id. It belongs to one list: each step that makes a new list from it moves it over (an
+ * older list has none and is counted afresh if it is ever read again), so a state kept from
+ * before never sees a changed index.
+ */
+interface IdIndex {
+  list: ChatMessage[];
+  /** Every numeric id of the list is at most this; -Infinity for a list without one. */
+  max: number;
+  counts?: IdCounts;
+}
+let indexed: IdIndex | undefined;
+
+function countIds(messages: ChatMessage[]): IdCounts {
+  const counts: IdCounts = new Map();
+  for (const m of messages) counts.set(m.id, (counts.get(m.id) ?? 0) + 1);
+  return counts;
+}
+
+/** The index of `messages`, made when it has none. */
+function indexOf(messages: ChatMessage[]): IdIndex {
+  if (indexed?.list === messages) return indexed;
+  let max = -Infinity;
+  for (const m of messages) if (typeof m.id === 'number' && m.id > max) max = m.id;
+  return (indexed = { list: messages, max });
+}
+
+function countsOf(index: IdIndex): IdCounts {
+  return (index.counts ??= countIds(index.list));
+}
+
+function forget(counts: IdCounts, id: MessageId): void {
+  const n = counts.get(id);
+  if (n === undefined) return;
+  if (n <= 1) counts.delete(id);
+  else counts.set(id, n - 1);
+}
+
+const hasId = (id: unknown) => typeof id === 'string' || typeof id === 'number';
+
+/** Whether the list already holds the server's message `id` (a frame delivered twice). */
+function listed(messages: ChatMessage[], id: unknown): boolean {
+  if (!hasId(id) || messages.length === 0) return false;
+  const index = indexOf(messages);
+  if (typeof id === 'number' && id > index.max) return false;
+  return countsOf(index).has(id as MessageId);
+}
+
 /** The state with `item` in front of the list. */
 function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
   const before = state.messages;
   const full = before.length >= MAX_MESSAGES;
   // One bulk copy of the list per frame, where a spread would walk it item by item.
   const messages = [item].concat(full ? before.slice(0, MAX_MESSAGES - 1) : before);
+  const index = indexOf(before);
+  const { counts } = index;
+  if (counts) {
+    counts.set(item.id, (counts.get(item.id) ?? 0) + 1);
+    if (full) for (let i = MAX_MESSAGES - 1; i < before.length; i++) forget(counts, before[i].id);
+  }
+  if (typeof item.id === 'number' && item.id > index.max) index.max = item.id;
+  index.list = messages;
   const next = { ...state, messages };
   // Only unfolded predictions hold a flag, so most frames have none to drop.
   if (full && !isEmptyRecord(state.allPredictionHistorySwitcher)) {
@@ -58,12 +120,73 @@ function prepend(state: ChatRoomState, item: ChatMessage): ChatRoomState {
 }
 
 function redEnvelopeOf(content: unknown): RedEnvelope {
-  return recordOf(parsedContent(content, 'an envelope'), 'an envelope') as RedEnvelope;
+  const envelope = recordOf(parsedContent(content, 'an envelope'), 'an envelope');
+  // Without its id and uuid an envelope can be neither taken nor looked up.
+  if (!hasId(envelope.id) || !hasId(envelope.uuid)) unreadable('an envelope without its id');
+  return envelope as RedEnvelope;
+}
+
+/** JSON text of a shared bet, which the bubble parses when it draws. */
+function isSharedBetText(content: unknown): boolean {
+  if (typeof content !== 'string') return false;
+  try {
+    const bet: unknown = JSON.parse(content);
+    return isRecord(bet) && Array.isArray(bet.bets);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a message kind's content is what its bubble reads (the kinds parsed later pass here). */
+function contentFits(type: unknown, content: unknown): boolean {
+  switch (type) {
+    case 'message':
+      return typeof content === 'string';
+    case 'sticker':
+    case 'image':
+      return typeof content === 'string' && content !== '';
+    case 'personal-report':
+      return isRecord(content);
+    case 'betrecord-sharing':
+      return isSharedBetText(content);
+    default:
+      return true;
+  }
+}
+
+/**
+ * The type check of a message frame's common fields (and of a plain kind's content): a frame
+ * that fails it is unreadable, so it never becomes a bubble.
+ */
+function checkMessageFrame(frame: Frame): void {
+  const { id, sender, created_at, type } = frame;
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string' || id === '')
+    unreadable(`a ${String(type)} without a message id`);
+  if (sender != null) {
+    const userId = isRecord(sender) ? sender.user_id : null;
+    if (userId === null || (userId !== undefined && typeof userId !== 'number' && typeof userId !== 'string'))
+      unreadable(`a ${String(type)} with a sender that is not one`);
+  }
+  if (created_at != null && typeof created_at !== 'string') unreadable(`a ${String(type)} time`);
+  if (!contentFits(type, frame.content)) unreadable(`the content of a ${String(type)}`);
+}
+
+function passesCheck(frame: Frame): boolean {
+  try {
+    checkMessageFrame(frame);
+    return true;
+  } catch (error) {
+    if (!(error instanceof Unreadable)) throw error;
+    if (__DEV__) console.debug(`chat frame dropped: ${error.message}`);
+    return false;
+  }
 }
 
 function predictionSharingOf(content: unknown) {
   const sharing = recordOf(parsedContent(content, 'a prediction'), 'a prediction');
-  const { groups, historyIds } = groupPredictions(listOf(sharing.predictions, 'predictions'));
+  const entries = listOf(sharing.predictions, 'predictions');
+  if (!entries.every(isRecord)) unreadable('a prediction entry');
+  const { groups, historyIds } = groupPredictions(entries);
   return { content: { ...sharing, predictions: groups }, historyIds };
 }
 
@@ -78,18 +201,25 @@ function initialData(state: ChatRoomState, frame: Frame): ChatRoomState {
 
   // Every entry is read before any history id is taken, so an unreadable frame uses none.
   const taken: { entry: Frame; sharing?: unknown }[] = [];
+  const seen = new Set<unknown>();
   let newest: RedEnvelope | undefined;
   for (const raw of entries) {
-    if (!isRecord(raw)) continue;
-    if (PLAIN_KINDS.includes(raw.type)) taken.push({ entry: raw });
-    else if (raw.type === 'red-envelope') {
-      newest = redEnvelopeOf(raw.content);
-      taken.push({ entry: { ...raw, content: newest } });
-    } else if (raw.type === 'prediction-sharing') {
+    if (!isRecord(raw) || !MESSAGE_KINDS.includes(raw.type)) continue;
+    // An entry that fails its type check is left out, logged; the rest of the history shows.
+    if (!passesCheck(raw)) continue;
+    if (seen.has(raw.id)) continue; // the same message listed twice shows once
+    let checked: { entry: Frame; sharing?: unknown };
+    if (PLAIN_KINDS.includes(raw.type)) checked = { entry: raw };
+    else if (raw.type === 'red-envelope')
+      checked = { entry: { ...raw, content: redEnvelopeOf(raw.content) } };
+    else {
       const sharing = recordOf(parsedContent(raw.content, 'a prediction'), 'a prediction');
       if (!listOf(sharing.predictions, 'predictions').every(isRecord)) unreadable('a prediction entry');
-      taken.push({ entry: raw, sharing });
+      checked = { entry: raw, sharing };
     }
+    seen.add(raw.id);
+    if (raw.type === 'red-envelope') newest = checked.entry.content as RedEnvelope;
+    taken.push(checked);
   }
   const messages: ChatMessage[] = [];
   for (const { entry, sharing } of taken) {
@@ -119,7 +249,10 @@ function initialData(state: ChatRoomState, frame: Frame): ChatRoomState {
 }
 
 function liveMessage(state: ChatRoomState, frame: Frame): ChatRoomState {
+  checkMessageFrame(frame);
   const { id, content, sender, created_at, optional_field, type } = frame;
+  // A frame delivered twice (a resend, or a message the initial data already brought) shows once.
+  if (listed(state.messages, id)) return state;
   if (PLAIN_KINDS.includes(type)) {
     const item: ChatMessage = { id, content, sender, type, receiver: frame.receiver, created_at };
     return prepend(state, item);
@@ -172,7 +305,13 @@ function deleteMessages(messages: ChatMessage[], ids: unknown[]): ChatMessage[] 
   // Nothing listed is on the list: the same list, so nothing that reads it draws again.
   if (!gone) return messages;
   const kept = messages.slice();
-  for (const i of gone) kept.splice(i, 1); // from the oldest, so the indices still to come hold
+  const index = indexed?.list === messages ? indexed : undefined;
+  for (const i of gone) {
+    if (index?.counts) forget(index.counts, messages[i].id);
+    kept.splice(i, 1); // from the oldest, so the indices still to come hold
+  }
+  // The highest id stays an upper bound of what is left.
+  if (index) index.list = kept;
   return kept;
 }
 
@@ -244,6 +383,8 @@ function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
     }
     case CHAT.UPDATE_CONNECT_STATUS:
       return STATUSES.includes(payload) ? { ...state, connectStatus: payload as ConnectStatus } : state;
+    case CHAT.UPDATE_RECONNECTING:
+      return payload === state.reconnecting ? state : { ...state, reconnecting: payload === true };
     case CHAT.RECEIVE_INITIAL_MESSAGE:
       return initialData(state, recordOf(payload, 'initial data'));
     case CHAT.RECEIVE_MESSAGE: {

@@ -28,6 +28,8 @@ export interface ChatRoomInfo {
 
 export interface ChatRoomState {
   connectStatus: ConnectStatus;
+  /** A lost link is being connected again. */
+  reconnecting: boolean;
   messages: ChatMessage[];
   isBlocking: boolean;
   blockReason: string;
@@ -56,6 +58,7 @@ const appStartedAt = new Date().toISOString();
 
 export const initialChatRoomState: ChatRoomState = {
   connectStatus: CONNECT_STATUS.CLOSED,
+  reconnecting: false,
   messages: [],
   isBlocking: false,
   blockReason: '',

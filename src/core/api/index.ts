@@ -2,7 +2,7 @@ import { envConfig } from '../config';
 import { deviceLanguage } from '../locale/deviceLanguage';
 import { forgetEmoji } from './chatApi';
 import { buildClients } from './httpClients';
-import { installRequestLayer, startStoredReads } from './requestLayer';
+import { installRequestLayer, startStoredReads, type RequestLayerHooks } from './requestLayer';
 
 export { memberApi } from './memberApi';
 export { externalApi } from './externalApi';
@@ -11,7 +11,8 @@ export { chatApi } from './chatApi';
 export type { EmojiGroups } from './chatApi';
 export { campaignApi } from './campaignApi';
 export { setUserAgent, currentApiUrl } from './httpClients';
-export { logRequest } from './requestLayer';
+export { installRequestLayer, logRequest } from './requestLayer';
+export type { RequestLayerHooks } from './requestLayer';
 export { isRefusal } from './refusal';
 export { moneyMoveHeaders, IDEMPOTENCY_HEADER } from './idempotency';
 export { ApiFailure, UNREADABLE_ANSWER_KEY } from './failures';
@@ -24,10 +25,12 @@ export type * from './types';
  * and promotion code again. The app does this once, when this unit loads; tests point the
  * clients at their own server with it.
  */
-export function configureApiClients(options: { apiUrl?: string; deviceLanguage?: string } = {}): void {
+export function configureApiClients(
+  options: { apiUrl?: string; deviceLanguage?: string } & Partial<RequestLayerHooks> = {},
+): void {
   buildClients(options.apiUrl ?? envConfig.API_URL, options.deviceLanguage ?? deviceLanguage());
   forgetEmoji();
-  installRequestLayer();
+  installRequestLayer(options.dispatch ? { dispatch: options.dispatch } : undefined);
   startStoredReads();
 }
 

@@ -199,6 +199,14 @@ function reportRefusedJwt(response: AxiosResponse) {
   }
 }
 
+/** What the request layer needs of the app: the store's dispatch, handed over at installation. */
+export interface RequestLayerHooks {
+  dispatch: (action: { type: string }) => unknown;
+}
+
+// Until start-up hands over the store's dispatch, a sign-out can only leave for Home.
+let hooks: RequestLayerHooks = { dispatch: () => undefined };
+
 /** The sign-in is no longer accepted: the member lands on Home as a guest. */
 function signOut() {
   try {
@@ -207,10 +215,7 @@ function signOut() {
     // Navigation not mounted yet: the reset below still signs the member out.
   }
   try {
-    // Loaded here rather than at the top: the store's workflows use these clients.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store } = require('../store') as typeof import('../store');
-    store.dispatch({ type: 'user/RESET_USER' });
+    hooks.dispatch({ type: 'user/RESET_USER' });
   } catch {
     // A failing reducer must not turn the refusal into a crash of the request.
   }
@@ -295,8 +300,12 @@ function failureRule(name: ClientName) {
 
 let installed = false;
 
-/** Installs the request and answer handlers of the five clients, once. */
-export function installRequestLayer(): void {
+/**
+ * Installs the request and answer handlers of the five clients, once; the hooks given (at
+ * start-up, once the store exists) replace those of an earlier call.
+ */
+export function installRequestLayer(given?: RequestLayerHooks): void {
+  if (given) hooks = given;
   if (installed) return;
   installed = true;
   for (const name of CLIENT_NAMES) {

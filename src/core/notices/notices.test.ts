@@ -1,15 +1,14 @@
 import { combineReducers, createStore, applyMiddleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
+import { notification, trackDetailReducer, winDetailReducer } from '.';
 import {
   batchUpdateTrackDetailWatcher,
   batchUpdateWinDetailWatcher,
-  notification,
-  trackDetailReducer,
   updateTrackDetailWatcher,
   updateWinDetailWatcher,
-  winDetailReducer,
-} from '.';
+} from './noticeSaga';
+import { addNotificationWatcher } from './notification/saga';
 
 function setup() {
   const flags: UnknownAction[] = [];
@@ -35,7 +34,7 @@ function setup() {
         batchUpdateWinDetailWatcher,
         updateTrackDetailWatcher,
         batchUpdateTrackDetailWatcher,
-        notification.addNotificationWatcher,
+        addNotificationWatcher,
       ].map((w) => fork(w)),
     );
   });

@@ -1,4 +1,4 @@
-import type { Breadcrumb, CrashBackend } from './crashReporter';
+import type { Breadcrumb, CrashBackend } from './crashTypes';
 
 /**
  * The phone's crash reporter: Sentry, loaded only when reporting starts. Everything it sends goes

@@ -1,4 +1,4 @@
-import type { CrashBackend } from './crashReporter';
+import type { CrashBackend } from './crashTypes';
 
 /**
  * The browser build is how the app is run and tested on desktops; crash reports come from the

@@ -1,32 +1,11 @@
 import { defaultCrashBackend } from './crashBackend';
+import type { Breadcrumb, CrashBackend, CrashStartOptions } from './crashTypes';
 /**
  * Crash reporting behind one small interface. The phone build reports through Sentry; tests swap
  * in a recording backend. Everything passes through `scrub` first: a report never carries request
  * headers, bodies, passwords or tokens, whatever the caller handed in.
  */
-export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
-
-export interface Breadcrumb {
-  category: string;
-  /** The reporter's breadcrumb kind, such as "http". */
-  type?: string;
-  level: BreadcrumbLevel;
-  message?: string;
-  data?: Record<string, unknown>;
-}
-
-export interface CrashStartOptions {
-  dsn: string;
-  company?: string;
-  ignoreErrors: string[];
-}
-
-export interface CrashBackend {
-  init(options: CrashStartOptions): void;
-  addBreadcrumb(crumb: Breadcrumb): void;
-  captureException(error: unknown, extra?: Record<string, unknown>): void;
-  setRelease(release: string): void;
-}
+export type { Breadcrumb, BreadcrumbLevel, CrashBackend, CrashStartOptions } from './crashTypes';
 
 // Keys whose values never leave the app, at whatever depth they sit: credentials of every kind
 // (tokens, JWTs, passwords, session ids, cookies) and whole requests, their headers and bodies.

@@ -4,7 +4,7 @@ import { call, flush, getContext, put, spawn, take } from 'redux-saga/effects';
 import { STORE_DISPATCH } from '../store/context';
 import { drainChannel, isChannelEnd } from '../store/drainChannel';
 import { renewJwt } from '../slices/user/jwtRenewal';
-import { envConfig } from '../config';
+import { pushSocketUrl, registrationBonusToast, setRegistrationBonusToast } from './pushHooks';
 import { everyAction } from '../store/watch';
 import { readFrame } from './frames';
 import { actionTypes, connectFailure } from './instantMessage';
@@ -28,18 +28,7 @@ let held: Held | undefined;
 const link = { attemptsSinceOpen: 0, lostSinceOpen: false, opened: false };
 const REFUSALS_BEFORE_RENEWAL = 2;
 
-let showRegistrationBonus: (message: string) => void = () => undefined;
-
-/** The toast that shows a registration-bonus message for 4 s; installed by the frame. */
-export function setRegistrationBonusToast(show: (message: string) => void) {
-  showRegistrationBonus = show;
-}
-
-/** The socket address; it carries the JWT, so it is never logged. */
-export function pushSocketUrl(token: string): string {
-  const base = envConfig.API_URL.replace(/^http/, 'ws');
-  return `${base}/lumet/ws?token=${encodeURIComponent(token)}`;
-}
+export { setRegistrationBonusToast, pushSocketUrl };
 
 function open(token: string): Held {
   const socket = socketFactory.create(pushSocketUrl(token));
@@ -74,7 +63,7 @@ function closeQuietly(connection: Held) {
 function deliver(data: unknown, dispatch: Dispatch): void {
   const effects = readFrame(data);
   for (const action of effects.actions) dispatch(action);
-  if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
+  if (effects.toast !== undefined) registrationBonusToast(effects.toast);
 }
 
 /** One event of the socket, with effects; a frame's actions are put one by one. */
@@ -100,7 +89,7 @@ function* handle(event: ChannelEvent, token: string): SagaIterator {
     case 'message': {
       const effects = readFrame(event.data);
       for (const action of effects.actions) yield put(action);
-      if (effects.toast !== undefined) showRegistrationBonus(effects.toast);
+      if (effects.toast !== undefined) registrationBonusToast(effects.toast);
       break;
     }
   }

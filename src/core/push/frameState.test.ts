@@ -58,6 +58,8 @@ function seed(store: { dispatch: (action: unknown) => unknown }) {
 test.each(FRAMES)('%s', (type, frame) => {
   jest.isolateModules(() => {
     const { store } = require('../store');
+    // The workflows run, as once the app's first frame is drawn.
+    require('../store/workflows').startRootWorkflow();
     const { memberApi } = require('../api');
     fetchPlays = jest.spyOn(memberApi, 'fetchPlays').mockReturnValue(new Promise(() => undefined));
     seed(store);

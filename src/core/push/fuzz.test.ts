@@ -1,6 +1,10 @@
 import { store } from '../store';
+import { startRootWorkflow } from '../store/workflows';
 import { actions } from './instantMessage';
 import { socketFactory, type PushSocket } from './socketFactory';
+
+// The workflows run, as once the app's first frame is drawn.
+startRootWorkflow();
 
 // Generated frames, most of them malformed, through the real channel and store: nothing crashes,
 // no balance or count ever holds NaN or text, and every valid frame is applied.

@@ -4,8 +4,12 @@ import WS from 'ws';
 import { sandboxAsServer } from '../api/__tests__/harness';
 import { configureApiClients } from '../api';
 import { store } from '../store';
+import { startRootWorkflow } from '../store/workflows';
 import { InstantMessageConnector, socketFactory } from '.';
 import type { PushSocket } from './socketFactory';
+
+// The workflows run, as once the app's first frame is drawn.
+startRootWorkflow();
 
 // The connector, the channel and the real store against the sandbox's push socket, over `ws`.
 const sandbox = sandboxAsServer();

@@ -1,20 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
+import type { PushClient } from './pushClient.types';
 
 /**
  * The phone's push client (the "pushy" provider). Loaded lazily: the native module exists only in
  * phone builds. Tests and the web use another implementation behind the same interface.
  */
-export interface PushClient {
-  listen(): void;
-  /** Registers the device and resolves with its push token. */
-  register(): Promise<string>;
-  /** Shows each received message as a local notice. */
-  onMessage(show: (title: string, body: string) => void): void;
-  notify(title: string, body: string): void;
-  setNotificationIcon(name: string): void;
-  /** Whether the member lets the app show notices (asks where the platform needs to ask). */
-  ensurePermission(): Promise<boolean>;
-}
+export type { PushClient } from './pushClient.types';
 
 interface PushyModule {
   listen(): void;

@@ -1,4 +1,4 @@
-import type { PushClient } from './pushClient';
+import type { PushClient } from './pushClient.types';
 
 export type { PushClient };
 

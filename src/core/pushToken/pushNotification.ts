@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 import { REQUEST_STATUS, type RequestStatus } from '../slices/constants';
-import { getAccessTokenSetting, getUserAgent } from '../storage';
-import { everyAction } from '../store/watch';
-import { refreshToken, type DeviceTokenReply, type DeviceTokenRequest } from './refreshToken';
+import type { DeviceTokenReply, DeviceTokenRequest } from './refreshToken';
 
 export const PUSHNOTIFICATION_TYPE = { pushy: 'pushy' } as const;
 
@@ -56,17 +52,3 @@ export function outcomeOf(reply: DeviceTokenReply): UnknownAction {
     return { type: REQUEST_FAILURE, payload: { error: JSON.stringify(reply.body) } };
   return { type: REQUEST_SUCCESS };
 }
-
-function* registerWorker(action: UnknownAction): SagaIterator {
-  const body = action.payload as DeviceTokenRequest;
-  const { token } = yield call(getAccessTokenSetting);
-  const userAgent: string = yield call(getUserAgent);
-  const reply: DeviceTokenReply | undefined = yield call(refreshToken, DEVICE_TOKEN_PATH, body, {
-    accessToken: token,
-    userAgent,
-  });
-  // No reply at all: nothing is recorded and nothing retried.
-  if (reply) yield put(outcomeOf(reply));
-}
-
-export const refreshTokenWatcher = everyAction(REQUEST_STARTED, registerWorker);

@@ -4,14 +4,10 @@ import { applyMiddleware, combineReducers, createStore, type UnknownAction } fro
 import createSagaMiddleware from 'redux-saga';
 import { sandboxAsServer } from '../api/__tests__/harness';
 import { setAccessTokenSetting, setStoredVersion } from '../storage';
-import {
-  getEncryptionX,
-  PushNotification,
-  pushClient,
-  pushNotificationReducer,
-  refreshTokenWatcher,
-} from '.';
+import { PushNotification, pushClient, pushNotificationReducer } from '.';
 import { outcomeOf } from './pushNotification';
+import { getEncryptionX } from './refreshToken';
+import { refreshTokenWatcher } from './registerSaga';
 
 const sandbox = sandboxAsServer();
 beforeEach(() => {

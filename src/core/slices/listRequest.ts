@@ -1,9 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { recordRows } from '../serializers/recordRows';
-import { everyAction } from '../store/watch';
-import { requestData } from './answers';
 import { REQUEST_STATUS, type RequestStatus } from './constants';
 
 export type ListState<K extends string, T> = { [key in K]: T[] } & {
@@ -16,13 +11,8 @@ export type ListState<K extends string, T> = { [key in K]: T[] } & {
  * the list, FAILURE keeps the list and records a fixed text. A refused or failed request ends in
  * FAILURE too, so the progress never stays at "loading".
  */
-export function createListRequest<K extends string, T>(options: {
-  domain: string;
-  listKey: K;
-  failureText: string;
-  request: () => Promise<unknown>;
-}) {
-  const { domain, listKey, failureText, request } = options;
+export function createListRequest<K extends string, T>(options: { domain: string; listKey: K }) {
+  const { domain, listKey } = options;
   const types = {
     STARTED: `${domain}/REQUEST_STARTED`,
     SUCCESS: `${domain}/REQUEST_SUCCESS`,
@@ -48,19 +38,5 @@ export function createListRequest<K extends string, T>(options: {
     }
   }
 
-  function* worker(): SagaIterator {
-    let answer: unknown;
-    try {
-      answer = yield call(requestData, request);
-    } catch {
-      answer = null;
-    }
-    if (!Array.isArray(answer)) {
-      yield put({ type: types.FAILURE, payload: { error: failureText } });
-      return;
-    }
-    yield put({ type: types.SUCCESS, payload: recordRows(answer, domain) });
-  }
-
-  return { types, initialState, reducer, watcher: everyAction(types.STARTED, worker) };
+  return { types, initialState, reducer };
 }

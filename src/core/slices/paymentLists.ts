@@ -1,8 +1,8 @@
 // The deposit channels as one unit: online payment types (`remit`) and company payees (`transfer`).
-import { REMIT_TYPES, fetchRemit, fetchRemitWatcher, remitReducer } from './remit';
-import { TRANSFER_TYPES, fetchTransfer, fetchTransferWatcher, transferReducer } from './transfer';
+import { REMIT_TYPES, fetchRemit, remitReducer } from './remit';
+import { TRANSFER_TYPES, fetchTransfer, transferReducer } from './transfer';
 
-export { remitReducer, transferReducer, fetchRemitWatcher, fetchTransferWatcher };
+export { remitReducer, transferReducer };
 export type { PaymentChannel, PaymentType, RemitState } from './remit';
 export type { RemitPayee, TransferState } from './transfer';
 
@@ -14,5 +14,3 @@ export const actionTypes = {
 };
 
 export const reducer = { remit: remitReducer, transfer: transferReducer };
-
-export const saga = { fetchRemitWatcher, fetchTransferWatcher };

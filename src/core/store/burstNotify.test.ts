@@ -147,10 +147,13 @@ describe("the app's store", () => {
 
   test('hands socket workflows a dispatch whose subscribers hear of a burst once, at the next frame', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store, sagaMiddleware } = require('./index') as typeof import('./index');
+    const { store } = require('./index') as typeof import('./index');
+    const { startWorkflowsOn, runWorkflow } =
+      require('./workflowRunner') as typeof import('./workflowRunner');
+    startWorkflowsOn(store, function* idle(): SagaIterator {});
     const heard = jest.fn();
     store.subscribe(heard);
-    sagaMiddleware.run(function* frames(): SagaIterator {
+    runWorkflow(function* frames(): SagaIterator {
       const dispatch = (yield getContext(STORE_DISPATCH)) as (action: UnknownAction) => void;
       for (let i = 0; i < 50; i++) dispatch({ type: 'test/FRAME' });
     });

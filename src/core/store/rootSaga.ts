@@ -1,10 +1,10 @@
 import { buffers, channel, type SagaIterator } from 'redux-saga';
 import { all, call, fork, take } from 'redux-saga/effects';
-import { fetchAnnouncementWatcher } from '../slices/announcement';
-import { changeAppStateWatcher } from '../watchers';
-import { refreshBalanceWatcher } from '../slices/balance';
-import { fetchBannerWatcher } from '../slices/banner';
-import { fetchCategoryWatcher, initSettingWatcher, updateAutoTransferWatcher } from '../slices/external';
+import { fetchAnnouncementWatcher } from '../slices/announcement/saga';
+import { changeAppStateWatcher } from '../watchers/appStateWatcher';
+import { refreshBalanceWatcher } from '../slices/balance/saga';
+import { fetchBannerWatcher } from '../slices/banner/saga';
+import { fetchCategoryWatcher, initSettingWatcher, updateAutoTransferWatcher } from '../slices/external/saga';
 import {
   fetchSpecialOddWatcher,
   getPlayOddsWatcher,
@@ -12,28 +12,29 @@ import {
   showLotteryNotificationWatcher,
   updateScheduleWatcher,
   updateWeekScheduleWatcher,
-} from '../slices/game';
-import { changeInnerMessageStatusWatcher, fetchInnerMessageWatcher } from '../slices/innerMessage';
-import { socketClosedWatcher, socketConnectWatcher } from '../push';
+} from '../slices/game/saga';
+import { changeInnerMessageStatusWatcher, fetchInnerMessageWatcher } from '../slices/innerMessage/saga';
+import { socketClosedWatcher, socketConnectWatcher } from '../push/channel';
 import {
   fetchGameCategoryWatcher,
   fetchGameWatcher,
   fetchTraditionalSettingWatcher,
   updateGameNavWatcher,
-} from '../slices/lottery';
+} from '../slices/lottery/saga';
 import {
   batchUpdateTrackDetailWatcher,
   batchUpdateWinDetailWatcher,
-  notification,
   updateTrackDetailWatcher,
   updateWinDetailWatcher,
-} from '../notices';
-import { fetchRemitWatcher, fetchTransferWatcher } from '../slices/paymentLists';
-import { refreshTokenWatcher } from '../pushToken';
-import { fetchRecentGamesWatcher } from '../slices/recentGame';
-import { fetchSocialSwitchWatcher } from '../slices/socialSwitch';
-import { fetchSystemConfigWatcher } from '../slices/systemConfig';
-import { saga as userSaga } from '../slices/user';
+} from '../notices/noticeSaga';
+import { addNotificationWatcher } from '../notices/notification/saga';
+import { fetchRemitWatcher } from '../slices/remit/saga';
+import { fetchTransferWatcher } from '../slices/transfer/saga';
+import { refreshTokenWatcher } from '../pushToken/registerSaga';
+import { fetchRecentGamesWatcher } from '../slices/recentGame/saga';
+import { fetchSocialSwitchWatcher } from '../slices/socialSwitch/saga';
+import { fetchSystemConfigWatcher } from '../slices/systemConfig/saga';
+import { saga as userSaga } from '../slices/user/saga';
 import { reportEscapedFailure } from './watch';
 
 const { initWatcher, loginWatcher, updateWatcher, trialWatcher, logoutWatcher, resetUserWatcher } = userSaga;
@@ -80,7 +81,7 @@ export const rootWatchers = {
   logoutWatcher,
   resetUserWatcher,
   fetchSocialSwitchWatcher,
-  addNotificationWatcher: notification.addNotificationWatcher,
+  addNotificationWatcher,
 };
 
 // A watcher that fails in spite of its guarded workers is started again, a bounded number of

@@ -4,7 +4,8 @@ import { delay, put } from 'redux-saga/effects';
 import { createRecordingBackend, crashReporter } from '../platform/crashReporter';
 import { CHAT } from '../../chat/state/actionTypes';
 import { rootReducer, sliceReducers } from './rootReducer';
-import { chatWatchers, registerLayers } from '../../root/layers';
+import { registerLayers } from '../../root/layers';
+import { chatWatchers } from '../../root/layerWorkflows';
 import { rootWatchers, runWatchers } from './rootSaga';
 import { everyAction } from './watch';
 

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { APPSTATE_ENUM, type AppStateValue } from '../slices/constants';
-import { idleWatcher } from '../store/watch';
 
 export const CHANGE_APPSTATE = 'APPSTATE/CHANGE_APPSTATE';
 
@@ -14,6 +13,3 @@ export function appStateReducer(
   const next = (action.payload as { appState?: AppStateValue })?.appState;
   return next ?? state;
 }
-
-/** Takes every app-state change; the reducer and the listeners of the state do the work. */
-export const changeAppStateWatcher = idleWatcher(CHANGE_APPSTATE);

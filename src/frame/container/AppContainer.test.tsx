@@ -10,10 +10,14 @@ import { navigationRef } from '../../core/navigation';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { pushClient } from '../../core/pushToken';
 import { store } from '../../core/store';
+import { startRootWorkflow } from '../../core/store/workflows';
 import { useFakeClock } from '../../core/api/__tests__/harness';
 import { textsIn } from '../kit/test-utils/screenHarness';
 import { AppContainer } from './AppContainer';
 import { betModalSource, type ContainerSource } from './containerState';
+
+// The workflows run, as once the app's first frame is drawn.
+startRootWorkflow();
 
 // The phone's native clients are not there in tests: the network is always reachable and the
 // push service issues nothing.

@@ -1,9 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '../../core/locale';
 import { crashReporter } from '../../core/platform/crashReporter';
-import { Text } from '../../core/platform/text';
-import { COLOR_ENUM } from '../theme/colors';
+import { FailureNotice } from './FailureNotice';
 
 interface Leavable {
   addListener?: (event: 'blur', callback: () => void) => () => void;
@@ -24,17 +22,13 @@ interface BoundaryState {
 /** A screen's own failure: what happened and a retry, inside the screen's place. */
 export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.container} testID="screen-failure">
-      <Text style={styles.message}>{i18n.t('screen_failed')}</Text>
-      <Pressable
-        style={styles.button}
-        onPress={onRetry}
-        testID="screen-failure-retry"
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{i18n.t('try_again')}</Text>
-      </Pressable>
-    </View>
+    <FailureNotice
+      message={i18n.t('screen_failed')}
+      action={i18n.t('try_again')}
+      onPress={onRetry}
+      testID="screen-failure"
+      actionTestID="screen-failure-retry"
+    />
   );
 }
 
@@ -87,23 +81,3 @@ export function screenErrorLayout({
 }): ReactElement {
   return <ScreenErrorBoundary navigation={navigation as Leavable}>{children}</ScreenErrorBoundary>;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: '#fff',
-  },
-  message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 24 },
-  button: {
-    minWidth: 160,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    backgroundColor: COLOR_ENUM.primary,
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: 16, color: '#fff' },
-});

@@ -6,6 +6,8 @@
 export { devScreen } from './devScreens';
 export { Game } from '../../betting/game/Game';
 export { BetConfirmModal } from '../../betting/confirm/BetConfirmModal';
+// The draw-result popup lies over the play screen, so it comes with it.
+export { showDrawResult } from '../../betting/drawResult/showDrawResult';
 export { LoginRegister } from '../../account/loginRegister/LoginRegister';
 export { AgentLanding } from '../../account/agentLanding/AgentLanding';
 export { AgentJoin } from '../../account/agentJoin/AgentJoin';

@@ -9,6 +9,24 @@ import { useActiveIndex, useBoard } from './useBoard';
 const nativeDriver = Platform.OS !== 'web';
 const ENTRANCE_MS = 500;
 const TAB_HEIGHT = 68;
+/** The cards a category's first frame draws: those in view on a phone (a card is 108 points tall). */
+export const CARDS_IN_FIRST_FRAME = 6;
+
+/**
+ * How many of a category's cards to draw: those in view at first, all of them from the frame after,
+ * so a category that arrives (or is chosen) with many cards is on screen without waiting for the
+ * cards below the fold.
+ */
+function useCardsDrawn(category: string, total: number): number {
+  const [drawnAll, setDrawnAll] = useState<string | undefined>(undefined);
+  const all = drawnAll === category || total <= CARDS_IN_FIRST_FRAME;
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => setDrawnAll(category));
+    return () => cancelAnimationFrame(frame);
+  }, [all, category]);
+  return all ? total : CARDS_IN_FIRST_FRAME;
+}
 
 function Entrance({ type, children }: { type: BoardEntrance; children: React.ReactNode }) {
   const [progress] = useState(() => new Animated.Value(type ? 0 : 1));
@@ -38,6 +56,7 @@ export function GameBoard({ navigation }: GameBoardProps) {
   const [areaHeight, setAreaHeight] = useState(0);
   const [entrance, setEntrance] = useState<BoardEntrance>(undefined);
   const active: GameBoardCategory | undefined = entries[activeIndex];
+  const cardsDrawn = useCardsDrawn(String(active?.id ?? ''), active?.categories.length ?? 0);
 
   return (
     // Tall enough for every tab to keep its label; the cards scroll inside.
@@ -67,7 +86,7 @@ export function GameBoard({ navigation }: GameBoardProps) {
             nestedScrollEnabled
           >
             <Entrance key={String(active.id)} type={entrance}>
-              {active.categories.map((item) => (
+              {active.categories.slice(0, cardsDrawn).map((item) => (
                 <GameBoardCard
                   key={`${active.id}-${item.code}`}
                   pic={item.logo}

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import {
   ApiFailure,
   campaignApi,
+  installRequestLayer,
   chatApi,
   externalApi,
   isRefusal,
@@ -10,13 +11,14 @@ import {
   UNREADABLE_ANSWER_KEY,
 } from '..';
 import * as navigationService from '../../navigation/navigationService';
-import { store } from '../../store';
 import { outcome, clientSandboxForFile } from './harness';
 import { until } from '../../../../sandbox/src/testing/client';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
+// The store's dispatch, as start-up hands it to the request layer.
+const store = { dispatch: jest.fn() };
 
 const h = clientSandboxForFile();
+beforeAll(() => installRequestLayer(store));
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   await h.fresh();

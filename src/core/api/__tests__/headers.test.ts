@@ -12,8 +12,6 @@ import {
 import { keyValueStore } from '../../platform/keyValueStore';
 import { settled, clientSandboxForFile } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
-
 const h = clientSandboxForFile();
 afterEach(() => jest.restoreAllMocks());
 

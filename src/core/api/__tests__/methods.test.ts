@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiFailure, chatApi, externalApi, isRefusal, memberApi, resultApi } from '..';
 import { outcome, clientSandboxForFile } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
-
 const h = clientSandboxForFile();
 beforeEach(() => h.fresh());
 

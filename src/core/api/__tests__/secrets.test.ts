@@ -2,8 +2,6 @@ import { memberApi, setUserAgent } from '..';
 import { crashReporter } from '../../platform/crashReporter';
 import { outcome, clientSandboxForFile } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
-
 const PASSWORD = 'Pw-s3cret-9917';
 const ACCESS_TOKEN = 'access-tok-55aa77';
 

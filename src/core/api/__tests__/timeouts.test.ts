@@ -3,8 +3,6 @@ import { REQUEST_TIMEOUTS, setRequestTimeouts } from '../httpClients';
 import { msgFormatter, NETWORK_ERROR_KEY } from '../../utils/msgFormatter';
 import { clientSandboxForFile, outcome } from './harness';
 
-jest.mock('../../store', () => ({ store: { dispatch: jest.fn() } }));
-
 const defaults = { ...REQUEST_TIMEOUTS };
 const h = clientSandboxForFile();
 afterAll(() => setRequestTimeouts(defaults));

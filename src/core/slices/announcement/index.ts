@@ -1,18 +1,11 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { memberApi } from '../../api';
-import { recordRows } from '../../serializers/recordRows';
-import { everyAction } from '../../store/watch';
-import { requestData } from '../answers';
-
 export const actionTypes = {
   FETCH_ANNOUNCEMENT_STARTED: 'announcement/FETCH_ANNOUNCEMENT_STARTED',
   OPEN_MODAL: 'announcement/OPEN_MODAL',
   CLOSE_MODAL: 'announcement/CLOSE_MODAL',
 } as const;
 
-const FETCH_ANNOUNCEMENT_SUCCESS = 'announcement/FETCH_ANNOUNCEMENT_SUCCESS';
+export const FETCH_ANNOUNCEMENT_SUCCESS = 'announcement/FETCH_ANNOUNCEMENT_SUCCESS';
 
 /** A site announcement as served; `announcement` is HTML, `raw_announcement` plain text. */
 export interface AnnouncementRecord {
@@ -53,25 +46,3 @@ export function reducer(state: AnnouncementState = initialState, action: Unknown
       return state;
   }
 }
-
-function* fetchAnnouncementWorker(): SagaIterator {
-  let results: unknown;
-  try {
-    results = yield call(requestData, () => memberApi.fetchAnnouncements());
-  } catch {
-    results = undefined;
-  }
-  if (Array.isArray(results)) {
-    yield put({ type: FETCH_ANNOUNCEMENT_SUCCESS, payload: recordRows(results, 'announcements') });
-  } else {
-    // Without a fresh list the pop-up stays closed; the announcements already loaded stay.
-    yield put({ type: actionTypes.CLOSE_MODAL });
-  }
-}
-
-export const fetchAnnouncementWatcher = everyAction(
-  actionTypes.FETCH_ANNOUNCEMENT_STARTED,
-  fetchAnnouncementWorker,
-);
-
-export const saga = { fetchAnnouncementWatcher };

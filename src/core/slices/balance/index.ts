@@ -1,6 +1,5 @@
 export { actionTypes } from './actionTypes';
 export { actions } from './actions';
 export { reducer, totalOf } from './reducer';
-export { saga, refreshBalanceWatcher } from './saga';
 export { initialBalanceState, selectBalance } from './types';
 export type { BalanceCategory, BalanceRefreshCallback, BalanceRefreshKey, BalanceState } from './types';

@@ -1,11 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { memberApi } from '../../api';
-import { everyAction } from '../../store/watch';
-import { recordRows } from '../../serializers/recordRows';
-import { requestData } from '../answers';
-
 export const actionTypes = {
   FETCH_BANNER_STARTED: 'banner/FETCH_BANNER_STARTED',
   FETCH_BANNER_SUCCESS: 'banner/FETCH_BANNER_SUCCESS',
@@ -28,17 +21,3 @@ export function reducer(state: BannerState = [], action: UnknownAction): BannerS
   }
   return state;
 }
-
-function* fetchBannerWorker(): SagaIterator {
-  try {
-    const banners: unknown = yield call(requestData, () => memberApi.fetchBanners());
-    if (Array.isArray(banners))
-      yield put({ type: actionTypes.FETCH_BANNER_SUCCESS, payload: recordRows(banners, 'banners') });
-  } catch {
-    // A failed load keeps the banners already shown.
-  }
-}
-
-export const fetchBannerWatcher = everyAction(actionTypes.FETCH_BANNER_STARTED, fetchBannerWorker);
-
-export const saga = { fetchBannerWatcher };

@@ -1,7 +1,6 @@
 export { actionTypes } from './actionTypes';
 export { actions } from './actions';
 export { reducer } from './reducer';
-export { saga, fetchCategoryWatcher, initSettingWatcher, updateAutoTransferWatcher } from './saga';
 export { initialExternalState, selectExternal } from './types';
 export type {
   AutoTransferPayload,

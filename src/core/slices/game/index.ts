@@ -1,16 +1,6 @@
 export { actionTypes, GAME_TYPES, GAME } from './actionTypes';
 export { actions } from './actions';
 export { reducer } from './reducer';
-export {
-  saga,
-  updateScheduleWatcher,
-  updateWeekScheduleWatcher,
-  fetchSpecialOddWatcher,
-  showLotteryNotificationWatcher,
-  getPlayOddsWatcher,
-  refreshPlayOddsWatcher,
-  DRAW_RESULT_SECONDS,
-} from './saga';
 export { BetFrom, BetTrackFrom } from './betOrigin';
 export type { BetFromId, BetTrackFromId } from './betOrigin';
 export { playOddsMap } from './playOdds';

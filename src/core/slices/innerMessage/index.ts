@@ -1,13 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import { memberApi } from '../../api';
-import { recordRows } from '../../serializers/recordRows';
-import { everyAction } from '../../store/watch';
-import { requestData } from '../answers';
 import { REQUEST_STATUS, type RequestStatus } from '../constants';
 import { readNumber } from '../../utils/readNumber';
-
 export const actionTypes = {
   REQUEST_STARTED: 'INNERMESSAGE/REQUEST_STARTED',
   CHANGE_STATUS_STARTED: 'INNERMESSAGE/CHANGE_STATUS_STARTED',
@@ -15,10 +8,10 @@ export const actionTypes = {
   INNERMESSAGE_RESET: 'INNERMESSAGE/INNERMESSAGE_RESET',
 } as const;
 
-const REQUEST_SUCCESS = 'INNERMESSAGE/REQUEST_SUCCESS';
-const REQUEST_FAILURE = 'INNERMESSAGE/REQUEST_FAILURE';
-const CHANGE_STATUS_SUCCESS = 'INNERMESSAGE/CHANGE_STATUS_SUCCESS';
-const CHANGE_STATUS_FAILURE = 'INNERMESSAGE/CHANGE_STATUS_FAILURE';
+export const REQUEST_SUCCESS = 'INNERMESSAGE/REQUEST_SUCCESS';
+export const REQUEST_FAILURE = 'INNERMESSAGE/REQUEST_FAILURE';
+export const CHANGE_STATUS_SUCCESS = 'INNERMESSAGE/CHANGE_STATUS_SUCCESS';
+export const CHANGE_STATUS_FAILURE = 'INNERMESSAGE/CHANGE_STATUS_FAILURE';
 
 export const FETCH_FAILED_TEXT = 'InnerMessage获取失败';
 export const CHANGE_FAILED_TEXT = 'InnerMessage修改失败';
@@ -121,57 +114,3 @@ export function reducer(state: InnerMessageState = initialState, action: Unknown
       return state;
   }
 }
-
-const selectMessages = (state: { innerMessage: InnerMessageState }) => state.innerMessage.innerMessages;
-
-function* fetchInnerMessageWorker(): SagaIterator {
-  let answer: { results?: unknown } | null | undefined;
-  try {
-    answer = yield call(requestData, () => memberApi.fetchInnerMessage());
-  } catch {
-    answer = null;
-  }
-  if (answer === null || answer === undefined || typeof answer !== 'object') {
-    yield put({ type: REQUEST_FAILURE, payload: { error: FETCH_FAILED_TEXT } });
-    return;
-  }
-  yield put({ type: REQUEST_SUCCESS, payload: recordRows(answer.results, 'site messages') });
-}
-
-/** Message ids go to the server as whole numbers; an id that is none is not sent at all. */
-function messageIdOf(id: unknown): number | undefined {
-  const text = String(id ?? '').trim();
-  return /^\d+$/.test(text) ? parseInt(text, 10) : undefined;
-}
-
-function* changeInnerMessageStatusWorker(action: { payload?: ChangeStatusPayload }): SagaIterator {
-  const { id, status } = action.payload ?? ({} as Partial<ChangeStatusPayload>);
-  const messageId = messageIdOf(id);
-  let answer: unknown = null;
-  if (messageId !== undefined) {
-    try {
-      answer = yield call(requestData, () => memberApi.fetchInnerMessageStatus([messageId]));
-    } catch {
-      answer = null;
-    }
-  }
-  if (answer === null || answer === undefined) {
-    yield put({ type: CHANGE_STATUS_FAILURE, payload: { error: CHANGE_FAILED_TEXT } });
-    return;
-  }
-  // The list may have been reloaded while the request ran, so the message is found by id in the
-  // list as it is now, not at a position taken before the request.
-  const current: InnerMessageRecord[] = yield select(selectMessages);
-  const patched = current.map((message) =>
-    messageIdOf(message.id) === messageId ? { ...message, status } : message,
-  );
-  yield put({ type: CHANGE_STATUS_SUCCESS, payload: patched });
-}
-
-export const fetchInnerMessageWatcher = everyAction(actionTypes.REQUEST_STARTED, fetchInnerMessageWorker);
-export const changeInnerMessageStatusWatcher = everyAction(
-  actionTypes.CHANGE_STATUS_STARTED,
-  changeInnerMessageStatusWorker,
-);
-
-export const saga = { fetchInnerMessageWatcher, changeInnerMessageStatusWatcher };

@@ -1,13 +1,6 @@
 export { actionTypes, LOTTERY_TYPES } from './actionTypes';
 export { actions } from './actions';
 export { reducer } from './reducer';
-export {
-  saga,
-  fetchGameWatcher,
-  fetchGameCategoryWatcher,
-  updateGameNavWatcher,
-  fetchTraditionalSettingWatcher,
-} from './saga';
 export { buildGameViews } from './gameViews';
 export { initialLotteryState, selectLottery, currentGameOf } from './types';
 export type {

@@ -1,4 +1,3 @@
-import { memberApi } from '../../api';
 import { createListRequest } from '../listRequest';
 
 /** One online payment channel of a payment type. */
@@ -28,12 +27,9 @@ export const REMIT_FAILED_TEXT = 'Remit获取失败';
 const remit = createListRequest<'remits', PaymentType>({
   domain: 'REMIT',
   listKey: 'remits',
-  failureText: REMIT_FAILED_TEXT,
-  request: () => memberApi.fetchRemit(),
 });
 
 export type RemitState = typeof remit.initialState;
 export const REMIT_TYPES = remit.types;
 export const fetchRemit = () => ({ type: remit.types.STARTED });
 export const remitReducer = remit.reducer;
-export const fetchRemitWatcher = remit.watcher;

@@ -1,12 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { memberApi } from '../../api';
-import { everyAction } from '../../store/watch';
-import { requestData } from '../answers';
 import { defaultSystemConfig, type SystemConfigRecord } from './defaults';
 import { isRecord } from '../../utils/isRecord';
-
 export * from './defaults';
 
 export const actionTypes = {
@@ -44,19 +38,3 @@ export function reducer(
       return state;
   }
 }
-
-function* fetchSystemConfigWorker(): SagaIterator {
-  try {
-    const served: unknown = yield call(requestData, () => memberApi.fetchSystemConfig());
-    if (isRecord(served)) yield put({ type: actionTypes.FETCH_SYSTEMCONFIG_SUCCESS, payload: served });
-  } catch {
-    // A failed load keeps the configuration already known (the defaults at first).
-  }
-}
-
-export const fetchSystemConfigWatcher = everyAction(
-  actionTypes.FETCH_SYSTEMCONFIG_STARTED,
-  fetchSystemConfigWorker,
-);
-
-export const saga = { fetchSystemConfigWatcher };

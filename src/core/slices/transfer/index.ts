@@ -1,4 +1,3 @@
-import { memberApi } from '../../api';
 import { createListRequest } from '../listRequest';
 
 /** A company payee for deposits by bank transfer, as served. */
@@ -25,12 +24,9 @@ export const TRANSFER_FAILED_TEXT = 'Transfer获取失败';
 const transfer = createListRequest<'transfers', RemitPayee>({
   domain: 'TRANSFER',
   listKey: 'transfers',
-  failureText: TRANSFER_FAILED_TEXT,
-  request: () => memberApi.fetchTransfer(),
 });
 
 export type TransferState = typeof transfer.initialState;
 export const TRANSFER_TYPES = transfer.types;
 export const fetchTransfer = () => ({ type: transfer.types.STARTED });
 export const transferReducer = transfer.reducer;
-export const fetchTransferWatcher = transfer.watcher;

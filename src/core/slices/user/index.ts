@@ -13,5 +13,3 @@ export type {
 } from './types';
 export { reducer, USER_TYPES } from './reducer';
 export { actions, actionTypes } from './actions';
-export { saga, initWorker } from './saga';
-export type { InitOptions } from './saga';

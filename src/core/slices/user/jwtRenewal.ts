@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the store is loaded when first needed */
 import { memberApi } from '../../api';
 import { setJWTTokenSetting, type JwtTokenSetting } from '../../storage';
 import { isRefusal } from '../answers';
 import { isRecord } from '../../utils/isRecord';
 import { setJwtAuthorization } from './authorization';
+import { storeAccess } from '../../store/storeAccess';
 
 interface JwtHolder {
   user: { logined?: boolean; jwtToken?: string };
@@ -22,7 +22,7 @@ export function forgetJwtRenewals(): void {
   lastRenewalAt = -Infinity;
 }
 
-const storeOf = () => (require('../../store') as typeof import('../../store')).store;
+const storeOf = storeAccess;
 
 /**
  * Fetches a new JWT for the signed-in member when the one held was refused (it expired, or a

@@ -1,7 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the store is loaded when first needed */
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
-import { memberApi } from '../../api';
+import { storeAccess } from '../../store/storeAccess';
 
 /**
  * A sign-in with stored credentials that failed for want of the server (no answer, a 5xx, an
@@ -11,46 +8,23 @@ import { memberApi } from '../../api';
  */
 export const RECOVERY_SETTINGS = { pollMs: 3000 };
 
-let pending = false;
-let polling = false;
+/** Whether a sign-in waits for the server, and whether the server is being asked meanwhile. */
+export const recoveryState = { pending: false, polling: false };
 
-const INIT = 'user/INIT';
-const storeOf = () => (require('../../store') as typeof import('../../store')).store;
-
-/** The init failed for want of the server, with credentials kept for a later run. */
-export function* awaitServerForSignIn(): SagaIterator {
-  pending = true;
-  if (polling) return;
-  polling = true;
-  try {
-    while (pending) {
-      yield delay(RECOVERY_SETTINGS.pollMs);
-      if (!pending) return;
-      try {
-        yield call(() => memberApi.fetchAnnouncements());
-      } catch {
-        continue;
-      }
-      if (!pending) return;
-      pending = false;
-      yield put({ type: INIT });
-    }
-  } finally {
-    polling = false;
-  }
-}
+export const INIT = 'user/INIT';
+const storeOf = storeAccess;
 
 /** The pending sign-in is over: it ran, or the member signed in or out meanwhile. */
 export function signInSettled(): void {
-  pending = false;
+  recoveryState.pending = false;
 }
 
-export const signInPending = () => pending;
+export const signInPending = () => recoveryState.pending;
 
 /** The network came back or the app is in the foreground again: a pending sign-in runs now. */
 export function retryPendingSignIn(): void {
-  if (!pending) return;
-  pending = false;
+  if (!recoveryState.pending) return;
+  recoveryState.pending = false;
   storeOf().dispatch({ type: INIT });
 }
 
@@ -61,7 +35,7 @@ export function retryPendingSignIn(): void {
 export function serverBack(): void {
   const store = storeOf();
   const { user } = store.getState() as { user: { logined?: boolean } };
-  if (!pending && !user.logined) return;
-  pending = false;
+  if (!recoveryState.pending && !user.logined) return;
+  recoveryState.pending = false;
   store.dispatch({ type: INIT });
 }

@@ -3,7 +3,8 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 import { memberApi } from '../../api';
 import { dropSessionRequests, onJwtRefused } from '../../api/requestLayer';
 import { forgetJwtRenewals, renewJwt } from './jwtRenewal';
-import { awaitServerForSignIn, signInSettled } from './recovery';
+import { signInSettled } from './recovery';
+import { awaitServerForSignIn } from './recoverySaga';
 import { resetToHome } from '../../navigation';
 import {
   getAccessTokenSetting,

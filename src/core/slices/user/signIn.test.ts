@@ -255,7 +255,7 @@ describe('login', () => {
       .then((a) => ({ token: (a as { access_token: string }).access_token }));
     const put: { type: string; payload?: unknown }[] = [];
     const { runSaga } = require('redux-saga') as typeof import('redux-saga');
-    const { initWorker } = require('./index') as typeof import('./index');
+    const { initWorker } = require('./saga') as typeof import('./saga');
     const result = await runSaga(
       {
         dispatch: (action: { type: string }) => put.push(action),

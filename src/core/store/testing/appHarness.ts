@@ -21,17 +21,23 @@ export interface AppCore {
 
 /**
  * Loads the core anew, as a launch of the app does. The module registry is reset rather than
- * isolated, so units that load others lazily (the request layer loads the store) find the same
- * instances as the test.
+ * isolated, so units that load others lazily find the same instances as the test.
  */
 export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   jest.resetModules();
   keepLibraries();
   const api = require('../../api') as AppCore['api'];
   api.configureApiClients({ apiUrl, deviceLanguage });
-  const { store, rootTask } = require('../index') as typeof import('../index');
+  const { store } = require('../index') as typeof import('../index');
+  // As at start-up: the request layer signs a refused member out through the store.
+  api.installRequestLayer({ dispatch: store.dispatch });
   // The layers above the core join the store as they do at launch.
   (require('../../../root/layers') as typeof import('../../../root/layers')).registerLayers();
+  (
+    require('../../../root/layerWorkflows') as typeof import('../../../root/layerWorkflows')
+  ).registerLayerWorkflows();
+  // The workflows start, as after the first frame, and take what was dispatched until then.
+  const rootTask = (require('../workflows') as typeof import('../workflows')).startRootWorkflow();
   const inFlight = countRequests(api);
   running.push({ stop: () => rootTask.cancel(), inFlight });
   const storage = require('../../storage') as AppCore['storage'];

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../../../store';
+import { startRootWorkflow } from '../../../store/workflows';
 import { initialBalanceState } from '../../balance';
 import { initialExternalState } from '../../external';
 import { initialGameState } from '../../game';
 import { initialRecentGameState } from '../../recentGame';
 import { actions, initialLotteryState } from '..';
+
+// The workflows run, as once the app's first frame is drawn.
+startRootWorkflow();
 
 test('the app’s store starts the five slices at their initial state and runs their watchers', async () => {
   const state = store.getState();

@@ -2,12 +2,18 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Un
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { startClientSandbox, viewOf, type ClientSandbox } from '../../../api/__tests__/harness';
-import { reducer as balanceReducer, saga as balanceSaga } from '../../balance';
-import { reducer as externalReducer, saga as externalSaga } from '../../external';
-import { reducer as gameReducer, saga as gameSaga } from '../../game';
-import { reducer as recentGameReducer, saga as recentGameSaga } from '../../recentGame';
-import { reducer as userReducer, saga as userSaga, type WorkflowResult } from '../../user';
-import { reducer as lotteryReducer, saga as lotterySaga } from '..';
+import { reducer as balanceReducer } from '../../balance';
+import { saga as balanceSaga } from '../../balance/saga';
+import { reducer as externalReducer } from '../../external';
+import { saga as externalSaga } from '../../external/saga';
+import { reducer as gameReducer } from '../../game';
+import { saga as gameSaga } from '../../game/saga';
+import { reducer as recentGameReducer } from '../../recentGame';
+import { saga as recentGameSaga } from '../../recentGame/saga';
+import { reducer as userReducer, type WorkflowResult } from '../../user';
+import { saga as userSaga } from '../../user/saga';
+import { reducer as lotteryReducer } from '..';
+import { saga as lotterySaga } from '../saga';
 
 /** The slices of games, draws, balances, recent games and providers, with the sign-in that feeds them. */
 const sliceReducer = combineReducers({

@@ -1,0 +1,27 @@
+// The script of the app's workflows: the root workflow, every watcher it starts and the layers'
+// workflows. Start-up requests it at once, beside the first script, and starts it once the first
+// frame is drawn.
+import { startRootWorkflow } from '../core/store/workflows';
+import { runWorkflow } from '../core/store/workflowRunner';
+import { registerLayerWorkflows } from './layerWorkflows';
+
+export { runWorkflow };
+/**
+ * Sandbox builds' chat benchmark drives the chat socket's pump through the running workflows; the
+ * switch is a constant of the build, so operator bundles hold none of it.
+ */
+export const chatBenchHook: typeof import('../chat/socket/benchHook').installChatBenchHook | undefined =
+  process.env.VARNO_SANDBOX_BUILD === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../chat/socket/benchHook').installChatBenchHook
+    : undefined;
+
+let started = false;
+
+/** Starts the root workflow, once; the actions dispatched since start-up reach it in their order. */
+export function startWorkflows(): void {
+  if (started) return;
+  started = true;
+  registerLayerWorkflows();
+  startRootWorkflow();
+}

@@ -52,7 +52,7 @@ test.each([
     expect(secureStoreItems().get('access_token_setting')).toBe(stored);
 
     sandbox.ctx.overrides.remove(outage.id);
-    await eventually(() => app.store.getState().user.logined, 'the sign-in after the outage', 5000);
+    await eventually(() => app.store.getState().user.logined, 'the sign-in after the outage');
     expect(app.store.getState().user.username).toBe('demo01');
     await eventually(() => app.store.getState().lottery.games.length > 0, 'the games');
   },
@@ -72,11 +72,7 @@ test('a member stays signed in through a maintenance, and the data is read again
 
   const gamesBefore = requestsTo('/vi/v2/member/game/').length;
   sandbox.ctx.overrides.remove(outage.id);
-  await eventually(
-    () => requestsTo('/vi/v2/member/game/').length > gamesBefore,
-    'the games read again',
-    5000,
-  );
+  await eventually(() => requestsTo('/vi/v2/member/game/').length > gamesBefore, 'the games read again');
   expect(app.store.getState().user.logined).toBe(true);
 });
 

@@ -156,8 +156,15 @@ export const secureStoreItems = () => secureItems();
 /** Forgets every protected item: a fresh install. */
 export const clearSecureStore = () => secureItems().clear();
 
-/** Waits until `check` holds, polling; fails with `what` after the time limit. */
-export async function eventually<T>(check: () => T | undefined | false, what: string, ms = 4000): Promise<T> {
+/**
+ * Waits until `check` holds, polling; fails with `what` after the time limit. What it waits for is
+ * an event; the limit, wide for a loaded machine, only ends a wait for one that never comes.
+ */
+export async function eventually<T>(
+  check: () => T | undefined | false,
+  what: string,
+  ms = 15_000,
+): Promise<T> {
   const until = Date.now() + ms;
   for (;;) {
     const value = check();

@@ -25,7 +25,13 @@ async function signedIn(username: string, password: string) {
   setCommonHeader('member', 'Authorization', `Bearer ${bearer}`);
   return bearer;
 }
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/** Real turns of 10 ms, each a test step, while the sandbox answers, until `check` holds. */
+const answered = async (check: () => boolean) => {
+  for (const end = Date.now() + 10_000; !check() && Date.now() < end;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+};
+const shareShown = () => screen.queryByTestId('share-report-share') !== null;
 const shares = () => h.requests().filter((r) => r.path.endsWith('/member/chatroom/personal_report/'));
 
 async function betToday(bearer: string) {
@@ -58,12 +64,12 @@ test('a day with bets: shares today once, closes on success', async () => {
   await betToday(bearer);
   const onClose = jest.fn();
   render(<ShareReportDialog roomId={100000} onClose={onClose} />);
-  await flush();
+  await answered(shareShown);
   expect(screen.getByText(i18n.t('share'))).toBeTruthy();
   expect(screen.queryByText(i18n.t('bet_before_share'))).toBeNull();
   fireEvent.press(screen.getByTestId('share-report-share'));
   fireEvent.press(screen.getByTestId('share-report-share'));
-  await flush();
+  await answered(() => onClose.mock.calls.length > 0);
   expect(shares()).toHaveLength(1);
   const day = localDay();
   expect(shares()[0].body).toEqual({ end_date: day, start_date: day, room_id: 100000 });
@@ -81,12 +87,17 @@ test('a refused share (9001) is a failure: the dialog stays open and can share a
   });
   const onClose = jest.fn();
   render(<ShareReportDialog roomId={100000} onClose={onClose} />);
-  await flush();
+  await answered(shareShown);
   fireEvent.press(screen.getByTestId('share-report-share'));
-  await flush();
-  expect(onClose).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('share-report-share'));
-  await flush();
+  // Presses while the refused share is under way send nothing; the first after its answer shares again.
+  await answered(() => {
+    if (shares().length === 1) {
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('share-report-share'));
+    }
+    return shares().length === 2;
+  });
+  await answered(() => onClose.mock.calls.length > 0);
   expect(shares()).toHaveLength(2);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
@@ -104,7 +115,7 @@ test.each([
   const onClose = jest.fn();
   render(<ShareReportDialog roomId={100000} onClose={onClose} />);
   if (waitForReport) {
-    await flush();
+    await answered(() => screen.queryByText(i18n.t('bet_before_share')) !== null);
     expect(screen.getByText(i18n.t('bet_before_share'))).toBeTruthy();
   } else expect(screen.queryByText(i18n.t('bet_before_share'))).toBeNull();
   fireEvent.press(screen.getByTestId('share-report-go-betting'));

@@ -122,5 +122,4 @@ test.each([
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(navigateToRoute).toHaveBeenLastCalledWith('Game');
   expect(shares()).toHaveLength(0);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });

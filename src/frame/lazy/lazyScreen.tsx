@@ -18,7 +18,7 @@ export type LazyComponent<P> = ComponentType<P> & {
  * running it until then. While it loads a short loading view stands in; once loaded, every later
  * mount draws the component at once, with no loading frame.
  *
- *     export const DepositScreen = lazyScreen(() => import('../../wallet/deposit/Deposit'), 'Deposit');
+ *     export const DepositScreen = lazyScreen(() => import('./lazyScreens'), 'Deposit');
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,

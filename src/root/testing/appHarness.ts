@@ -4,13 +4,13 @@
  * so each test starts as a cold launch. Tests that use it mock the protected store with
  * `memorySecureStore` so credentials persist within the test.
  */
-import type { Sandbox } from '../../../../sandbox/src/server';
-import { startSandbox } from '../../../../sandbox/src/server';
+import type { Sandbox } from '../../../sandbox/src/server';
+import { startSandbox } from '../../../sandbox/src/server';
 export interface AppCore {
-  api: typeof import('../../api');
-  store: typeof import('../index').store;
-  storage: typeof import('../../storage');
-  navigation: typeof import('../../navigation');
+  api: typeof import('../../core/api');
+  store: typeof import('../../core/store').store;
+  storage: typeof import('../../core/storage');
+  navigation: typeof import('../../core/navigation');
   /** Types of every action dispatched since the core was loaded (workflow puts included), oldest first. */
   actions: string[];
 }
@@ -22,15 +22,15 @@ export interface AppCore {
  */
 export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   jest.resetModules();
-  const api = require('../../api') as AppCore['api'];
+  const api = require('../../core/api') as AppCore['api'];
   api.configureApiClients({ apiUrl, deviceLanguage });
-  const { store, rootTask } = require('../index') as typeof import('../index');
+  const { store, rootTask } = require('../../core/store') as typeof import('../../core/store');
   // The layers above the core join the store as they do at launch.
-  (require('../../../root/layers') as typeof import('../../../root/layers')).registerLayers();
+  (require('../layers') as typeof import('../layers')).registerLayers();
   const inFlight = countRequests(api);
   running.push({ stop: () => rootTask.cancel(), inFlight });
-  const storage = require('../../storage') as AppCore['storage'];
-  const navigation = require('../../navigation') as AppCore['navigation'];
+  const storage = require('../../core/storage') as AppCore['storage'];
+  const navigation = require('../../core/navigation') as AppCore['navigation'];
   // The sandbox build's action log sees every action, those the workflows put included.
   const actions: string[] = [];
   (globalThis as { __VARNO_ACTIONS__?: string[] }).__VARNO_ACTIONS__ = actions;

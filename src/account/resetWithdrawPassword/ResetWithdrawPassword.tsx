@@ -9,8 +9,9 @@ import {
   withdrawPasswordBody,
   type PasswordValues,
 } from '../resetPassword/passwordRules';
+import type { RootState } from '../../core/store';
 
-const selectMember = (state: any) => state.user;
+const selectMember = (state: RootState) => state.user;
 
 /**
  * Sets or changes the six-digit withdraw password. After a success the member record is read

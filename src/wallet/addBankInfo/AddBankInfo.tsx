@@ -24,7 +24,8 @@ interface BankOption {
 }
 
 const BACK_AFTER_MS = 2000;
-const selectMemberId = (state: RootState) => (state as any).user?.id;
+// The form opens for signed-in members only.
+const selectMemberId = (state: RootState) => state.user?.id as number;
 
 /** Binding a new bank card; the route goes back 2 s after the card is bound. */
 export function AddBankInfo() {

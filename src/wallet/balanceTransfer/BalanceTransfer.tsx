@@ -49,16 +49,13 @@ import {
 import { TransferArrowIcon, WalletIcon } from './WalletIcons';
 
 const REMINDER_DELAY_MS = 400;
-const selectScreen = (state: RootState) => {
-  const s = state as any;
-  return {
-    external: s.external,
-    category: s.balance?.category ?? {},
-    total: s.balance?.total ?? 0,
-    jwtToken: s.user?.jwtToken,
-    username: s.user?.username,
-  };
-};
+const selectScreen = (state: RootState) => ({
+  external: state.external,
+  category: state.balance?.category ?? {},
+  total: state.balance?.total ?? 0,
+  jwtToken: state.user?.jwtToken,
+  username: state.user?.username,
+});
 
 /** The amount as typed: digits only, no leading 0, at most 12 characters. */
 export const filterTransferAmount = (text: string) => text.replace(/\D/g, '').replace(/^0/, '').slice(0, 12);

@@ -14,7 +14,7 @@ import { buildPaymentForm, encodePaymentForm } from '../transaction/paymentForm'
 import { filterMoneyAmount, OptionPanel, OptionTile, SubmittedDialog } from '../walletKit';
 import { canDepositOnline, currentChannelOf, limitsOf, presetsOf } from './onlineRules';
 
-const selectRemits = (state: RootState) => ((state as any).remit?.remits ?? []) as PaymentType[];
+const selectRemits = (state: RootState): PaymentType[] => state.remit?.remits ?? [];
 
 /** The online deposit: a payment type, a channel, maybe a bank, an amount, then the payment page. */
 export function OnlineDepositForm() {

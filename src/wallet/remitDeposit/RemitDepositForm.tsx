@@ -32,9 +32,9 @@ import {
   remitTypesOf,
 } from './remitRules';
 
-const selectPayees = (state: RootState) => ((state as any).transfer?.transfers ?? []) as RemitPayee[];
-const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
-const selectNotification = (state: RootState) => remitNotificationOf((state as any).systemConfig);
+const selectPayees = (state: RootState): RemitPayee[] => state.transfer?.transfers ?? [];
+const selectUser = (state: RootState) => state.user;
+const selectNotification = (state: RootState) => remitNotificationOf(state.systemConfig);
 const QR_ONLY = new Set(['3', '4']);
 
 /** The remittance report: where to remit, then what was remitted. */

@@ -9,11 +9,11 @@ import { Ionicons } from '../../frame/icons';
 import { Button } from '../../frame/kit/Button';
 import { PressableSurface } from '../../frame/kit/PressableSurface';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import { cardLabel, type BankCard } from '../withdraw/withdrawRules';
+import { cardLabel } from '../withdraw/withdrawRules';
 
 const selectCards = (state: RootState) => {
-  const cards = (state as any).user?.bank_info;
-  return (Array.isArray(cards) ? cards : []) as BankCard[];
+  const cards = state.user?.bank_info;
+  return Array.isArray(cards) ? cards : [];
 };
 
 /** The choice of one bound card, handed back to the withdrawal form. */

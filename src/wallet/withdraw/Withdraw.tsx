@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isRefusal, memberApi } from '../../core/api';
 import { Text } from '../../core/platform/text';
 import { actions as modalActions } from '../../core/slices/modal';
-import { actions as userActions } from '../../core/slices/user';
+import { actions as userActions, type SignedInUser } from '../../core/slices/user';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
 import { FormInputRow } from '../../frame/form/FormInputRow';
@@ -23,8 +23,9 @@ import {
 } from '../walletKit';
 import { cardLabel, checkWithdraw, EMPTY_CARD, withdrawRequestOf, type BankCard } from './withdrawRules';
 
-const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
-const selectSystemConfig = (state: RootState) => (state as any).systemConfig;
+// The form opens for signed-in members only.
+const selectUser = (state: RootState) => state.user as SignedInUser;
+const selectSystemConfig = (state: RootState) => state.systemConfig;
 
 /** The withdrawal form: a bound card, an amount and maybe the withdraw password. */
 export function Withdraw() {

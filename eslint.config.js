@@ -46,6 +46,19 @@ module.exports = defineConfig([
     rules: { 'layers/imports-run-downward': 'error' },
   },
   {
+    // The app's code reads typed state and records; what the operator sends comes in as unknown and
+    // is narrowed where it is read. Tests and their harnesses may stand in loosely typed doubles.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'src/**/testing/**', 'src/**/test-utils/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The edges where operator data comes in: the REST clients hand on answers as served, and the
+    // serializers read the served game records field by field into the app's own.
+    files: ['src/core/api/**/*.ts', 'src/core/serializers/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // Playwright fixtures are not React hooks, and take an empty pattern when they use no fixture.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -19,7 +19,8 @@ import {
 // Local system items are numbered for the app's life; the count never starts again.
 let nextSystemId = 1;
 
-type Frame = Record<string, any>;
+/** A chat frame as served (see `recordOf`): its fields are checked where they are read. */
+type Frame = ReturnType<typeof recordOf>;
 
 /**
  * The live list keeps the newest 1,000 items. A busy room would otherwise grow the list, and the
@@ -81,7 +82,7 @@ function initialData(state: ChatRoomState, frame: Frame): ChatRoomState {
   let newest: RedEnvelope | undefined;
   for (const raw of entries) {
     if (!isRecord(raw)) continue;
-    if (PLAIN_KINDS.includes(raw.type)) taken.push({ entry: raw });
+    if ((PLAIN_KINDS as readonly unknown[]).includes(raw.type)) taken.push({ entry: raw });
     else if (raw.type === 'red-envelope') {
       newest = redEnvelopeOf(raw.content);
       taken.push({ entry: { ...raw, content: newest } });
@@ -235,7 +236,7 @@ function envelopeChange(state: ChatRoomState, payload: Frame): ChatRoomState {
 const STATUSES: readonly number[] = Object.values(CONNECT_STATUS);
 
 function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
     case CHAT.GET_CHAT_ROOM_ID_SUCCESS: {
       const room = recordOf(payload, 'the room answer');
@@ -243,7 +244,9 @@ function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
       return { ...state, chatRoomId, enabled: room.enabled === true };
     }
     case CHAT.UPDATE_CONNECT_STATUS:
-      return STATUSES.includes(payload) ? { ...state, connectStatus: payload as ConnectStatus } : state;
+      return STATUSES.includes(payload as number)
+        ? { ...state, connectStatus: payload as ConnectStatus }
+        : state;
     case CHAT.RECEIVE_INITIAL_MESSAGE:
       return initialData(state, recordOf(payload, 'initial data'));
     case CHAT.RECEIVE_MESSAGE: {

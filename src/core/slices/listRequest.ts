@@ -1,3 +1,4 @@
+import type { ServedPayload } from './answers';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
@@ -30,7 +31,7 @@ export function createListRequest<K extends string, T>(options: {
   const initialState = { [listKey]: [], requestStatus: REQUEST_STATUS.default } as unknown as ListState<K, T>;
 
   function reducer(state: ListState<K, T> = initialState, action: UnknownAction): ListState<K, T> {
-    const payload = (action as { payload?: any }).payload;
+    const payload = (action as { payload?: ServedPayload }).payload;
     switch (action.type) {
       case types.STARTED:
         return { ...state, requestStatus: REQUEST_STATUS.loading };

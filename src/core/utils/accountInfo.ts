@@ -14,7 +14,7 @@ const filled = (value: unknown) =>
  */
 export function isAccountInfoMissing(
   rules: AccountInfoRules | null | undefined,
-  user: Record<string, any> | null | undefined,
+  user: Readonly<Record<string, unknown>> | null | undefined,
 ): boolean {
   const member = user ?? {};
   if (isOn(rules?.bankInfoNeeded) && !(Array.isArray(member.bank_info) && member.bank_info.length > 0))

@@ -4,15 +4,25 @@ import type { MainRouteName } from '../../core/navigation/routeNames';
 import type { betModalSource } from '../container/containerState';
 
 export type Translate = (key: string) => string;
-export type RouteOptions = (
-  args: { navigation: any; route: any },
-  t: Translate,
-) => NativeStackNavigationOptions;
+
+/** What a route's header options are worked out from: the route's params and its navigation. */
+export interface RouteOptionsArgs {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}
+export type RouteOptions = (args: RouteOptionsArgs, t: Translate) => NativeStackNavigationOptions;
+
+/**
+ * A route's screen: it takes what its navigator hands it (the route and the navigation), which
+ * differs per route. React Navigation types a screen component as loosely.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteScreen = ComponentType<any>;
 
 /** One route of the main stack: its screen, header title and options. */
 export interface RouteSpec {
   name: MainRouteName;
-  component: ComponentType<any>;
+  component: RouteScreen;
   /** Catalogue key of the header title; without one the navigator's default (the route name). */
   title?: string;
   options?: RouteOptions;
@@ -34,9 +44,9 @@ export type BetConfirmModalProps = Omit<ReturnType<typeof betModalSource>, 'bet'
  */
 export interface RouteTable {
   /** The sign-in route, presented modally over the tabs. */
-  LoginRegister: ComponentType<any>;
+  LoginRegister: RouteScreen;
   /** The one inner route of each tab's stack, drawn at start-up. */
-  tabs: Record<'Home' | 'GameCenter' | 'Finance' | 'PromotionList' | 'Mine', ComponentType<any>>;
+  tabs: Record<'Home' | 'GameCenter' | 'Finance' | 'PromotionList' | 'Mine', RouteScreen>;
   /** The main stack's routes in registration order, `BottomTab` first. */
   main: readonly RouteSpec[];
   /** The bet confirmation, mounted when first shown. */

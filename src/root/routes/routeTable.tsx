@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { GAME_CATEGORY } from '../../core/config';
 import { BottomTab } from '../../frame/navigation/BottomTab';
 import {
@@ -11,6 +10,7 @@ import {
 import type {
   BetConfirmModalProps,
   RouteOptions,
+  RouteScreen,
   RouteSpec,
   RouteTable,
 } from '../../frame/navigation/routeTable';
@@ -19,7 +19,7 @@ import { withTrialAccountMask } from '../../frame/trialMask/withTrialAccountMask
 import * as screens from './screens';
 
 // The one external-record screen, shown for each external category with its number.
-const externalRecords = (group: number): ComponentType<any> => {
+const externalRecords = (group: number): RouteScreen => {
   function ExternalRecordRoute(props: object) {
     return <screens.ExternalRecordScreen {...props} categoryGroup={group} />;
   }
@@ -66,7 +66,9 @@ export const MAIN_ROUTE_TABLE: readonly RouteSpec[] = [
   {
     name: 'MessageDetail',
     component: screens.MessageDetailScreen,
-    options: ({ route }) => ({ title: String(route.params?.header ?? '') }),
+    options: ({ route }) => ({
+      title: String((route.params as { header?: unknown } | undefined)?.header ?? ''),
+    }),
   },
   {
     name: 'BalanceTransfer',

@@ -52,8 +52,8 @@ export function AddBankInfo() {
         if (!live || !Array.isArray(list)) return;
         setBanks(
           list
-            .filter((b) => b && typeof b === 'object')
-            .map((b: any) => ({ key: b.key, value: String(b.value ?? '') })),
+            .filter((b): b is { key?: unknown; value?: unknown } => b && typeof b === 'object')
+            .map((b) => ({ key: b.key, value: String(b.value ?? '') })),
         );
       })
       .catch(() => undefined);

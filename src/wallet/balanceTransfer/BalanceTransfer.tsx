@@ -63,7 +63,7 @@ export const filterTransferAmount = (text: string) => text.replace(/\D/g, '').re
 /** The member's wallets and the transfers between them. */
 export function BalanceTransfer() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(name: string): void }>();
   const dispatch = useDispatch();
   const { external, category, total, jwtToken, username } = useSelector(selectScreen, shallowEqual);
   const startFrom = useMemo<PickerSide>(

@@ -19,7 +19,7 @@ const selectRemits = (state: RootState): PaymentType[] => state.remit?.remits ??
 /** The online deposit: a payment type, a channel, maybe a bank, an amount, then the payment page. */
 export function OnlineDepositForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const remits = useSelector(selectRemits);
   const [typeIndex, setTypeIndex] = useState(0);
   const [channelIndex, setChannelIndex] = useState(0);

@@ -106,7 +106,7 @@ export function RemitDepositForm() {
       return;
     }
     try {
-      const answer: any = await memberApi.fetchTransferDeposit(
+      const answer: { redirect_url?: unknown } | null | undefined = await memberApi.fetchTransferDeposit(
         remitRequestOf(current, { depositor, sixDigits, memo, amount }),
       );
       if (isRefusal(answer)) {

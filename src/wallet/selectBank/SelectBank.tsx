@@ -19,8 +19,8 @@ const selectCards = (state: RootState) => {
 /** The choice of one bound card, handed back to the withdrawal form. */
 export function SelectBank() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<{ popTo(name: string, params?: object): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { id?: unknown } }>();
   const cards = useSelector(selectCards);
   const [marked, setMarked] = useState<string>(String(route.params?.id ?? ''));
   const chosen = cards.find((card) => String(card.id) === marked);

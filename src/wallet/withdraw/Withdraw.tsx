@@ -30,8 +30,8 @@ const selectSystemConfig = (state: RootState) => state.systemConfig;
 /** The withdrawal form: a bound card, an amount and maybe the withdraw password. */
 export function Withdraw() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { bankInfo?: unknown } }>();
   const dispatch = useDispatch();
   const user = useSelector(selectUser) ?? {};
   const switches = actionSwitchesOf(useSelector(selectSystemConfig), 'withdraw');

@@ -1,3 +1,4 @@
+import type { ServedPayload } from '../answers';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -89,7 +90,7 @@ function nextCount(current: number, payload: unknown): number {
 }
 
 export function reducer(state: InnerMessageState = initialState, action: UnknownAction): InnerMessageState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: ServedPayload }).payload;
   switch (action.type) {
     case actionTypes.REQUEST_STARTED:
       return { ...state, requestStatus: REQUEST_STATUS.loading };

@@ -81,3 +81,21 @@ describe('imports run downward', () => {
     ).toHaveLength(1);
   });
 });
+
+describe('no explicit any in the app', () => {
+  const anyErrors = (file: string) =>
+    linter
+      .verify('export const select = (state: any) => state.user;\n', config, {
+        filename: path.join(ROOT, file),
+      })
+      .filter((message) => message.ruleId === '@typescript-eslint/no-explicit-any');
+
+  test.each([
+    ['a screen selector', 'src/wallet/withdraw/x.tsx', 1],
+    ['a kit of the frame', 'src/frame/kit/x.ts', 1],
+    ['a test', 'src/wallet/withdraw/x.test.tsx', 0],
+    ['a REST client, where served data comes in', 'src/core/api/x.ts', 0],
+  ])('%s (%s) has %i such errors', (_name, file, count) => {
+    expect(anyErrors(file)).toHaveLength(count);
+  });
+});

@@ -8,9 +8,9 @@ import {
   stopAppCores,
   withCallback,
   type AppCore,
-} from '../store/testing/appHarness';
+} from '../../root/testing/appHarness';
 
-jest.mock('expo-secure-store', () => require('../store/testing/appHarness').memorySecureStore());
+jest.mock('expo-secure-store', () => require('../../root/testing/appHarness').memorySecureStore());
 
 let sandbox: Sandbox;
 

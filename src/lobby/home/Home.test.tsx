@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n, localeSetup } from '../../core/locale';
 import * as navigation from '../../core/navigation';
 import { rootReducer } from '../../core/store/rootReducer';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
+import { CARDS_IN_FIRST_FRAME } from '../gameBoard/GameBoard';
 import { Home } from './Home';
 
 jest.mock('../../core/navigation', () => ({
@@ -79,5 +81,52 @@ describe('Home by account type', () => {
     );
     fireEvent.press(screen.getByTestId('home-shortcut-payment'));
     expect(jest.mocked(navigation.navigate).mock.calls).toEqual([depositTarget]);
+  });
+});
+
+describe("Home's first frame", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('draws what is seen; the ticker, the cards below the fold and the bonus shake follow a frame later', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const base = rootReducer(undefined, { type: '@@init' });
+    const games = Array.from({ length: 20 }, (_, i) => ({ name: `Game ${i}`, code: `g${i}`, image: '' }));
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: {
+        ...base,
+        user: { ...base.user, logined: false, account_type: ACCOUNT_TYPE.GUEST },
+        announcement: { results: [{ id: 1, title: 't', raw_announcement: 'Draws at nine' }], visible: false },
+        lottery: { ...base.lottery, gameClassification: games },
+        systemConfig: {
+          ...base.systemConfig,
+          global_preferences: {
+            ...base.systemConfig.global_preferences,
+            registration_bonus_settings: { enable: 'true' },
+          },
+        },
+      } as never,
+    });
+    render(
+      <Provider store={store}>
+        <Home />
+      </Provider>,
+    );
+    const cards = () => screen.queryAllByTestId(/^board-card-g\d+$/).length;
+    expect(screen.getByTestId('announcement-ticker')).toBeOnTheScreen();
+    expect(screen.queryByText('Draws at nine')).toBeNull();
+    expect(cards()).toBe(CARDS_IN_FIRST_FRAME);
+    expect(screen.getByTestId('registration-bonus-button')).toBeOnTheScreen();
+    expect(loop).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('Draws at nine')).toBeOnTheScreen();
+    expect(cards()).toBe(20);
+    expect(loop).toHaveBeenCalledTimes(1);
   });
 });

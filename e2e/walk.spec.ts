@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, sandboxControl, test, type AppFixture } from './harness';
 
 /**
@@ -43,4 +43,40 @@ test('the bank-card guide after sign-in speaks Vietnamese', async ({ page, app }
   await expect(guide).toBeVisible({ timeout: 15_000 });
   await expect(guide).toContainText('Thêm thẻ ngân hàng tại đây để nhận thưởng đăng ký');
   expect(await guide.innerText()).not.toMatch(HAN);
+});
+
+async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@1234') {
+  await page.getByTestId('greeting-line').getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-testid="greeting-name"]:visible')).toHaveText(username);
+}
+
+const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
+
+test("the records' filter buttons and their chips are tall enough to tap", async ({ page, app }) => {
+  await openHome(page, app);
+  await signInByTaps(page);
+  await page.getByTestId('tab-Mine').click();
+  for (const [shortcut, screen, filters] of [
+    ['transaction_record', 'screen-TransactionRecord', ['transaction_type', 'date']],
+    ['betrecord', 'bet-record', ['date_type', 'date', 'status']],
+  ] as const) {
+    await page.getByTestId(`mine-shortcut-${shortcut}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    for (const id of filters) {
+      const button = page.getByTestId(`record-filter-${id}`);
+      expect(await heightOf(button), id).toBeGreaterThanOrEqual(40);
+      await button.click();
+      const chips = page.locator(`[data-testid^="record-chip-${id}-"]`);
+      await expect(chips.first()).toBeVisible();
+      for (const chip of await chips.all()) expect(await heightOf(chip), id).toBeGreaterThanOrEqual(40);
+      await button.click();
+      await expect(chips).toHaveCount(0);
+    }
+    await page.locator('[aria-label*="back" i] >> visible=true').last().click();
+    await expect(page.getByTestId('screen-Mine')).toBeVisible();
+  }
 });

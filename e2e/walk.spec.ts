@@ -80,3 +80,32 @@ test("the records' filter buttons and their chips are tall enough to tap", async
     await expect(page.getByTestId('screen-Mine')).toBeVisible();
   }
 });
+
+test("the promotions' category sheet keeps its confirm button under the choices, with no blank band", async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  await signInByTaps(page);
+  await page.getByTestId('tab-Promotions').click();
+  await page.getByTestId('promotion-category-bar').click();
+  const sheet = page.getByTestId('promotion-category-picker');
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(400); // the sheet's rise
+  const choices = await sheet
+    .locator('[data-testid^="promotion-category-"]')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => /^promotion-category-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => el.getBoundingClientRect().bottom),
+    );
+  expect(choices.length).toBeGreaterThan(2);
+  const confirm = (await page.getByTestId('promotion-category-confirm').boundingBox())!;
+  expect(confirm.height).toBeGreaterThanOrEqual(40);
+  expect(confirm.y - Math.max(...choices)).toBeLessThanOrEqual(24);
+  expect(confirm.y + confirm.height).toBeLessThanOrEqual(844);
+  // The chosen category applies once confirmed.
+  await sheet.getByText('Xổ số', { exact: true }).click();
+  await page.getByTestId('promotion-category-confirm').click();
+  await expect(page.getByTestId('promotion-category-bar')).toContainText('Xổ số');
+});

@@ -81,6 +81,24 @@ test("the records' filter buttons and their chips are tall enough to tap", async
   }
 });
 
+test("a lottery bet's draw-result button is tall enough to tap", async ({ page, app }) => {
+  await openHome(page, app);
+  await signInByTaps(page);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-shortcut-betrecord').click();
+  await expect(page.getByTestId('record-card-0')).toBeVisible();
+  // The first settled bet of the list.
+  const results = page.getByTestId('bet-draw-result');
+  for (let i = 0; (await results.count()) === 0; i += 1) {
+    await page.getByTestId(`record-face-${i}`).click();
+    if ((await results.count()) === 0) await page.getByTestId(`record-face-${i}`).click();
+  }
+  await expect(results).toBeVisible();
+  expect(await heightOf(results)).toBeGreaterThanOrEqual(40);
+  await results.click();
+  await expect(page.getByTestId('result-popup')).toBeVisible();
+});
+
 test("the promotions' category sheet keeps its confirm button under the choices, with no blank band", async ({
   page,
   app,

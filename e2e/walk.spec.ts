@@ -127,3 +127,27 @@ test("the promotions' category sheet keeps its confirm button under the choices,
   await page.getByTestId('promotion-category-confirm').click();
   await expect(page.getByTestId('promotion-category-bar')).toContainText('Xổ số');
 });
+
+test("the headers' icon buttons are tall enough to tap, their glyphs where they were", async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  await signInByTaps(page);
+  for (const id of ['header-contact-us', 'header-messages']) {
+    const button = page.locator(`[data-testid="${id}"]:visible`);
+    const box = (await button.boundingBox())!;
+    expect(box.height, id).toBeGreaterThanOrEqual(40);
+    // The glyph keeps its 12 from the screen's right edge.
+    if (id === 'header-messages') expect(Math.round(390 - (box.x + box.width - 6))).toBe(12);
+  }
+  await page.locator('[data-testid="header-messages"]:visible').click();
+  await expect(page.getByTestId('screen-MessageCenter')).toBeVisible();
+  await page.locator('[aria-label*="back" i] >> visible=true').last().click();
+  await page.getByTestId('home-shortcut-wallet').click();
+  const records = page.getByTestId('header-transfer-record');
+  await expect(records).toBeVisible();
+  expect(await heightOf(records)).toBeGreaterThanOrEqual(40);
+  await records.click();
+  await expect(page.getByTestId('screen-BalanceRecord')).toBeVisible();
+});

@@ -151,3 +151,22 @@ test("the headers' icon buttons are tall enough to tap, their glyphs where they 
   await records.click();
   await expect(page.getByTestId('screen-BalanceRecord')).toBeVisible();
 });
+
+test("the bet confirmation's share label is tall enough to tap", async ({ page, app }) => {
+  await openHome(page, app);
+  await signInByTaps(page);
+  await page.getByTestId('tab-Lottery').click();
+  await page.getByTestId('game-tag-tab-k3').click();
+  await page.getByTestId('game-center-card-speed60sk3').click();
+  await expect(page.getByTestId('digit-0-3')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('digit-0-3').click();
+  await page.getByTestId('chip-10').click();
+  await page.getByTestId('bet-button').click();
+  const label = page.getByTestId('bet-confirm-share-label');
+  await expect(label).toBeVisible();
+  await page.waitForTimeout(900); // the panel's rise
+  expect(await heightOf(label)).toBeGreaterThanOrEqual(40);
+  const submit = (await page.getByTestId('bet-confirm-submit').boundingBox())!;
+  const box = (await label.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(submit.y);
+});

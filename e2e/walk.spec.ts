@@ -118,6 +118,7 @@ test("the promotions' category sheet keeps its confirm button under the choices,
         .map((el) => el.getBoundingClientRect().bottom),
     );
   expect(choices.length).toBeGreaterThan(2);
+  expect(await heightOf(page.getByTestId('promotion-category-close'))).toBeGreaterThanOrEqual(40);
   const confirm = (await page.getByTestId('promotion-category-confirm').boundingBox())!;
   expect(confirm.height).toBeGreaterThanOrEqual(40);
   expect(confirm.y - Math.max(...choices)).toBeLessThanOrEqual(24);

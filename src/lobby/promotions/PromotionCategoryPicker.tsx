@@ -113,7 +113,16 @@ const styles = StyleSheet.create({
     borderColor: '#eee',
   },
   title: { fontSize: 16, color: COLOR_ENUM.black, fontWeight: '600' },
-  close: { position: 'absolute', right: 15, top: 14 },
+  // 40 square around the glyph, which keeps its place.
+  close: {
+    position: 'absolute',
+    right: 6,
+    top: 5,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   list: { flex: 1 },
   listContent: { paddingVertical: LIST_PADDING },
   option: { height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },

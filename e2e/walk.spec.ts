@@ -171,3 +171,17 @@ test("the bet confirmation's share label is tall enough to tap", async ({ page, 
   const box = (await label.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(submit.y);
 });
+
+test("the sign-in screen's close button is tall enough to tap and leads back Home", async ({ page, app }) => {
+  await openHome(page, app);
+  await page.getByTestId('greeting-line').getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(page.getByTestId('login-register-page-login')).toBeVisible();
+  const close = page.getByTestId('login-register-close');
+  const box = (await close.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(40);
+  expect(box.width).toBeGreaterThanOrEqual(40);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await close.click();
+  await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});

@@ -39,28 +39,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports run downward: the core serves every layer and reaches none of them. A layer above
-    // registers its hooks with the core at start-up instead (see src/root). Tests of the composed
-    // app and their harnesses may put the layers together.
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/__tests__/**', 'src/core/**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Icons come from src/frame/icons, which carries only the glyphs the app draws.',
-            },
-            {
-              regex: '^(\\.\\./)+(root|frame|betting|lobby|account|wallet|chat)(/|$)',
-              message: 'The core imports no layer above it; let that layer register a hook at start-up.',
-            },
-          ],
-        },
-      ],
-    },
+    // Imports run downward, in the order the layers build on each other: core, frame, betting,
+    // lobby, account, wallet, chat; only src/root imports them all (see scripts/eslint-layers.js).
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    plugins: { layers: require('./scripts/eslint-layers') },
+    rules: { 'layers/imports-run-downward': 'error' },
+  },
+  {
+    // The app's code reads typed state and records; what the operator sends comes in as unknown and
+    // is narrowed where it is read. Tests and their harnesses may stand in loosely typed doubles.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'src/**/testing/**', 'src/**/test-utils/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The edges where operator data comes in: the REST clients hand on answers as served, and the
+    // serializers read the served game records field by field into the app's own.
+    files: ['src/core/api/**/*.ts', 'src/core/serializers/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // Playwright fixtures are not React hooks, and take an empty pattern when they use no fixture.

@@ -45,7 +45,7 @@ async function pickTwoWithChip(page: Page) {
   await page.getByTestId('digit-0-5').click();
   await page.getByTestId('chip-10').click();
   await expect(page.getByTestId('bet-amount-count')).toHaveText(
-    `${en.chosen} 2 ${en.order}，20.00 ${en.misc.point}`,
+    `${en.chosen} 2 ${en.order}, 20.00 ${en.misc.point}`,
   );
 }
 
@@ -79,7 +79,7 @@ test('the road of a bet, from the game to the pushed balance', async ({ page, ap
   const submit = page.getByTestId('bet-confirm-submit');
   await expect(submit).toBeVisible();
   await expect(page.getByTestId('bet-confirm-totals')).toHaveText(
-    `${en.bet_total} 2 ${en.set}，20.00 ${en.misc.point}`,
+    `${en.bet_total} 2 ${en.set}, 20.00 ${en.misc.point}`,
   );
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${SHOTS}/confirm.png` });
@@ -109,7 +109,7 @@ test('the road of a bet, from the game to the pushed balance', async ({ page, ap
 
   // The picks are cleared at once; the panel closes and the stake clears 2 s later.
   await expect(page.getByTestId('bet-amount-count')).toHaveText(
-    `${en.chosen} 0 ${en.order}，0.00 ${en.misc.point}`,
+    `${en.chosen} 0 ${en.order}, 0.00 ${en.misc.point}`,
   );
   await expect(submit).toBeVisible();
   await page.clock.runFor(2_100);

@@ -184,6 +184,21 @@ test('an eligible member applies once, sees the success dialog, and the button g
   expect(sent).toHaveLength(1);
 });
 
+test('once Home is drawn the ticker scrolls and the bonus button shakes', async ({ page, app }) => {
+  await openHomeQuiet(page, app);
+  const ticker = page.getByTestId('marquee-text');
+  await expect(ticker).toBeVisible();
+  const left = () => ticker.evaluate((el) => parseFloat(getComputedStyle(el).left));
+  const start = await left();
+  // A text rests for 2 s, then moves left.
+  await expect.poll(left, { timeout: 6000 }).toBeLessThan(start);
+  const shake = () =>
+    page
+      .getByTestId('registration-bonus-button')
+      .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).transform);
+  await expect.poll(shake, { intervals: [50], timeout: 6000 }).toMatch(/^matrix\((?!1, 0, 0, 1, 0, 0\))/);
+});
+
 test('a guest pressing the bonus button is sent to registration without a request', async ({ page, app }) => {
   await openHomeQuiet(page, app);
   await page.getByTestId('registration-bonus-button').click();

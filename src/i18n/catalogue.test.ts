@@ -145,17 +145,18 @@ describe('the tables', () => {
   });
 
   // Lines built from several texts are one catalogue text per language, with that language's own
-  // blanks: Chinese puts none between its words and the numbers, Vietnamese and English do.
+  // blanks and commas: Chinese puts no blank between its words and the numbers and writes its own
+  // comma, Vietnamese and English put blanks and write the plain comma.
   const LINES: [string, Record<string, unknown>, Record<'en' | 'vi' | 'zh', string>][] = [
     [
       'chosen_line',
       { count: 2, total: '20.00' },
-      { vi: 'Đã chọn 2 đơn, 20.00 điểm', en: 'Selected 2 bets，20.00 points', zh: '已选2注，20.00点' },
+      { vi: 'Đã chọn 2 đơn, 20.00 điểm', en: 'Selected 2 bets, 20.00 points', zh: '已选2注，20.00点' },
     ],
     [
       'bet_total_line',
       { count: 1, total: '5.00' },
-      { vi: 'Tổng 1 đơn, 5.00 điểm', en: 'Total 1 bet，5.00 points', zh: '共1注，5.00点' },
+      { vi: 'Tổng 1 đơn, 5.00 điểm', en: 'Total 1 bet, 5.00 points', zh: '共1注，5.00点' },
     ],
     [
       'track_sum_line',

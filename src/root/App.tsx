@@ -8,6 +8,7 @@ import { useTextsReady } from '../core/locale';
 import { RootErrorBoundary } from '../frame/errorBoundary';
 import { utilityStylesReady } from '../frame/theme/utilityStyles';
 import { selectedDevRoute } from './devRoute';
+import { ROUTE_TABLE } from './routes/routeTable';
 import { startWorkflowsWhenLoaded } from './workflowsScript';
 
 /**
@@ -48,7 +49,7 @@ export function App() {
   return (
     <RootErrorBoundary>
       <Provider store={store}>
-        <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer />}</PortalProvider>
+        <PortalProvider>{DevScreen ? <DevScreen /> : <AppContainer routes={ROUTE_TABLE} />}</PortalProvider>
       </Provider>
     </RootErrorBoundary>
   );

@@ -4,8 +4,7 @@ import { lazyScreen } from '../frame/lazy/lazyScreen';
 // They come in the lazy screens' file, whose pickers, lists and chat kit they use.
 const lazyDevScreen = (name: 'gallery' | 'pickers' | 'chat') =>
   lazyScreen(
-    () =>
-      import('../frame/screens/lazyScreens').then((m) => ({ screen: m.devScreen(name) as ComponentType })),
+    () => import('./routes/lazyScreens').then((m) => ({ screen: m.devScreen(name) as ComponentType })),
     'screen',
   );
 const gallery = lazyDevScreen('gallery');

@@ -28,8 +28,6 @@ export function registerLayerWorkflows(): void {
   registerUpperLayer({ watchers: chatWatchers });
   registerHooks({
     showDrawResult: (result, seconds, gameName) =>
-      import('../frame/screens/lazyScreens').then((screens) =>
-        screens.showDrawResult(result, seconds, gameName),
-      ),
+      import('./routes/lazyScreens').then((screens) => screens.showDrawResult(result, seconds, gameName)),
   });
 }

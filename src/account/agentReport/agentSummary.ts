@@ -45,9 +45,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The page's record from an answer: the answer replaces everything; gaps take the empty values. */
 export function summaryOf(answer: unknown): AgentSummary {
-  const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, any>;
-  const setting =
-    typeof a.withdraw_setting === 'object' && a.withdraw_setting !== null ? a.withdraw_setting : {};
+  const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+  const setting = (
+    typeof a.withdraw_setting === 'object' && a.withdraw_setting !== null ? a.withdraw_setting : {}
+  ) as Record<string, unknown>;
   const summary: AgentSummary = {
     ...EMPTY_SUMMARY,
     domain: textOf(a.domain),

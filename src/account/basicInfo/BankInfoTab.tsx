@@ -5,6 +5,7 @@ import { Text } from '../../core/platform/text';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { AddBankCardTile } from './AddBankCardTile';
 import { BankCard } from './BankCard';
+import type { RootState } from '../../core/store';
 
 export const MAX_BANK_CARDS = 3;
 
@@ -14,7 +15,7 @@ interface Card {
   account?: unknown;
 }
 
-const selectCards = (state: any) => ({
+const selectCards = (state: RootState) => ({
   cards: (Array.isArray(state.user?.bank_info) ? state.user.bank_info : []) as Card[],
   realName: state.user?.real_name,
 });

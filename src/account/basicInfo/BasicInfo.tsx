@@ -10,11 +10,12 @@ import { COLOR_ENUM } from '../../frame/theme/colors';
 import { BankInfoTab } from './BankInfoTab';
 import { ProfileForm } from './ProfileForm';
 import { TrialAccountMask } from './TrialAccountMask';
+import type { RootState } from '../../core/store';
 
 type Tab = 'basic_info' | 'bank_account';
 const TABS: Tab[] = ['basic_info', 'bank_account'];
 
-const selectInfo = (state: any) => ({
+const selectInfo = (state: RootState) => ({
   username: state.user?.username,
   real_name: state.user?.real_name,
   phone: state.user?.phone,

@@ -94,5 +94,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
   column: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 10, zIndex: 2 },
+  // 40 square around the glyph, which keeps its place.
+  close: {
+    position: 'absolute',
+    top: 34,
+    right: 3,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
 });

@@ -9,8 +9,9 @@ import {
   withdrawPasswordBody,
   type PasswordValues,
 } from '../resetPassword/passwordRules';
+import type { RootState } from '../../core/store';
 
-const selectMember = (state: any) => state.user;
+const selectMember = (state: RootState) => state.user;
 
 // The member stays signed in after this change, so the text only says it was saved.
 const WITHDRAW_SUCCESS_MESSAGE = 'withdraw_password_saved';

@@ -89,7 +89,7 @@ describe('confirming a bet', () => {
     const success = jest.spyOn(globalToast, 'success');
     overrideBet({ delay: 150, body: { code: 2000, msg: 'success', data: { id: 5, status: 'ongoing' } } });
     const { props, onComplete } = mount();
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00 points');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets, 30.00 points');
 
     fireEvent.press(submit());
     fireEvent.press(submit());
@@ -156,9 +156,9 @@ describe('what the panel shows', () => {
     const current = screen.getByTestId('week-draw-700');
     expect(current.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     fireEvent.press(current);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，30.00 points');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets, 30.00 points');
     fireEvent.press(screen.getByTestId('week-draw-701'));
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets，60.00 points');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 4 bets, 60.00 points');
     const rows = screen.getAllByTestId(/^week-draw-/).map((r) => r.props.testID);
     expect(rows).toEqual(['week-draw-700', 'week-draw-701']);
   });
@@ -176,7 +176,7 @@ describe('what the panel shows', () => {
     );
     expect(screen.queryByTestId('bet-confirm-week')).toBeNull();
     expect(screen.getAllByTestId('bet-line-amount').map((n) => n.props.children)).toEqual(['6', '6']);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets，12.00 points');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 2 bets, 12.00 points');
     fireEvent.changeText(screen.getByTestId('bet-confirm-stake'), '25');
     expect(props.updateAmount).toHaveBeenCalledWith('25');
     // Stakes price as whole numbers: a point, a sign or an exponent keeps the stake as it was.
@@ -189,7 +189,7 @@ describe('what the panel shows', () => {
     const plays = [null, line(11, 0, [1, 2])] as unknown as BetLine[];
     mount({ originBetAmount: '2' }, { plays, from: BetFrom.BET_CHATROOM_ID, scheduleId: 1, resultCount: 3 });
     expect(screen.getAllByTestId('bet-line-row')).toHaveLength(1);
-    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bet，6.00 points');
+    expect(screen.getByTestId('bet-confirm-totals')).toHaveTextContent('Total 1 bet, 6.00 points');
   });
 
   test('an empty stake on a followed bet leaves confirm off', () => {
@@ -208,7 +208,7 @@ describe('what the panel shows', () => {
   test.each([
     ['vi', 'Tổng 2 đơn, 30,00 điểm'],
     ['zh', '共2注，30.00点'],
-    ['en', 'Total 2 bets，30.00 points'],
+    ['en', 'Total 2 bets, 30.00 points'],
   ])('the totals in %s read %s', async (language, line) => {
     await act(() => i18n.changeLanguage(language));
     try {

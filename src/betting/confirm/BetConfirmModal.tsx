@@ -282,8 +282,9 @@ const styles = StyleSheet.create({
   weekHeadText: { flex: 1, fontSize: 12, color: COLOR_ENUM.black, textAlign: 'center' },
   spacer: { height: 10, backgroundColor: COLOR_ENUM.white },
   footer: { backgroundColor: COLOR_ENUM.white, paddingHorizontal: 12, paddingVertical: 8 },
-  shareRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  shareLabel: { flexShrink: 1, paddingVertical: 6 },
+  shareRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  // Tall enough for a thumb.
+  shareLabel: { flexShrink: 1, minHeight: 40, justifyContent: 'center', paddingVertical: 6 },
   shareText: { marginLeft: 6, fontSize: 14, color: COLOR_ENUM.black },
   totalsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
   spread: { justifyContent: 'space-between' },

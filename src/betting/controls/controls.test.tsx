@@ -116,7 +116,7 @@ describe('the stake row', () => {
         originBetAmount="10"
       />,
     );
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets, 0.00 points');
     const typed = (text: string) => {
       fireEvent.changeText(screen.getByTestId('bet-stake-input'), text);
       return updateAmount.mock.calls.at(-1)?.[0];

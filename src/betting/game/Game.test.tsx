@@ -218,7 +218,7 @@ describe('the play screen', () => {
     fireEvent.press(screen.getByTestId('chip-10'));
     fireEvent.press(screen.getByTestId('chip-50'));
     expect(store.getState().game.betAmount).toBe('60');
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 2 bets，120.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 2 bets, 120.00 points');
     // The pair of odds shows whole; pricing reads its first member.
     expect(screen.getByTestId('odds-label')).toHaveTextContent('1.98/2.9');
 
@@ -234,7 +234,7 @@ describe('the play screen', () => {
     ]);
     // A successful bet calls back to clear the picks.
     act(() => open?.payload.options.onComplete());
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets，0.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 0 bets, 0.00 points');
     await chatRoomAnswered();
   });
 
@@ -285,7 +285,7 @@ describe('the play screen', () => {
     act(() => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '10' });
     });
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，30.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet, 30.00 points');
     await chatRoomAnswered();
   });
 
@@ -304,7 +304,7 @@ describe('the play screen', () => {
     act(() => {
       store.dispatch({ type: 'game/UPDATE_BET_AMOUNT', payload: '12.5' });
     });
-    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet，12.00 points');
+    expect(screen.getByTestId('bet-amount-count')).toHaveTextContent('Selected 1 bet, 12.00 points');
     await chatRoomAnswered();
   });
 

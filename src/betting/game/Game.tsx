@@ -70,9 +70,7 @@ const NO_LINES: BetLine[] = [];
 
 /** The site's bet rules and chips; absent settings (not yet loaded) count as not required / none. */
 function useSiteBetSettings() {
-  const preferences = useSelector(
-    (s: RootState) => (s.systemConfig as Record<string, any>)?.global_preferences,
-  );
+  const preferences = useSelector((s: RootState) => s.systemConfig?.global_preferences);
   const bet = isRecord(preferences) ? preferences.member_action_management?.bet : undefined;
   return {
     bankInfoNeeded: bet?.bank_info_needed?.required as boolean | string | undefined,

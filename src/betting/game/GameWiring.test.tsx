@@ -165,7 +165,7 @@ describe('typed-in bets through the play screen', () => {
     await choose(store, 3002);
     await mode('input');
     await typeIn('007 123,999');
-    expect(count()).toHaveTextContent(/^Selected 3 bets，30\.00/);
+    expect(count()).toHaveTextContent(/^Selected 3 bets, 30\.00/);
     expect(betDisabled()).toBe(false);
     await typeIn('12 345');
     expect(count()).toHaveTextContent(/^Selected 0 bets/);
@@ -220,14 +220,14 @@ describe('the stake box through the play screen', () => {
     fireEvent.press(screen.getByTestId('digit-1-2'));
     const stake = () => screen.getByTestId('bet-stake-input');
     fireEvent.changeText(stake(), '12');
-    expect(count()).toHaveTextContent(/^Selected 1 bet，12\.00/);
+    expect(count()).toHaveTextContent(/^Selected 1 bet, 12\.00/);
     for (const text of ['12.34', '1e3', '-5', '12,5']) {
       fireEvent.changeText(stake(), text);
       expect([text, stake().props.value]).toEqual([text, '12']);
     }
     expect((store.getState() as any).game.betAmount).toBe('12');
     fireEvent.changeText(stake(), '');
-    expect(count()).toHaveTextContent(/^Selected 1 bet，0\.00/);
+    expect(count()).toHaveTextContent(/^Selected 1 bet, 0\.00/);
     expect(betDisabled()).toBe(true);
   });
 });
@@ -252,7 +252,7 @@ describe('the chase-plan editor opened from the play screen', () => {
     fireEvent.press(screen.getByTestId('digit-0-1'));
     fireEvent.press(screen.getByTestId('digit-1-2'));
     fireEvent.changeText(screen.getByTestId('bet-stake-input'), '10');
-    expect(count()).toHaveTextContent(/^Selected 1 bet，10\.00/);
+    expect(count()).toHaveTextContent(/^Selected 1 bet, 10\.00/);
     fireEvent.press(screen.getByTestId('action-bet-plan'));
     await waitFor(() => expect(screen.getByTestId('bet-plan-draw-0')).toBeTruthy());
     await settle();

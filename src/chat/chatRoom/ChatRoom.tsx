@@ -45,7 +45,7 @@ const senderKey = (item: ChatMessage | undefined) =>
 
 function useBetRules() {
   const bet = useSelector((s: RootState) => {
-    const prefs = (s.systemConfig as Record<string, any>)?.global_preferences;
+    const prefs = s.systemConfig?.global_preferences;
     return isRecord(prefs) ? prefs.member_action_management?.bet : undefined;
   });
   return {
@@ -60,7 +60,7 @@ export function ChatRoom({ navigation }: { navigation: ChatRoomNavigation }) {
   const dispatch = useDispatch();
   // The chat slice is mounted by the app at start-up; until then the room reads as its initial record.
   const chatroomSetting = useSelector((s: RootState) => chatRoomOf(s as { chatRoom?: ChatRoomState }));
-  const user = useSelector((s: RootState) => s.user) as Record<string, any>;
+  const user = useSelector((s: RootState) => s.user);
   const balance = useSelector((s: RootState) => s.balance?.category?.lottery);
   const betAmount = useSelector((s: RootState) => s.game?.betAmount);
   const gameMap = (useSelector((s: RootState) => s.lottery?.gameMap) ?? NO_GAMES) as MessageGameMap;

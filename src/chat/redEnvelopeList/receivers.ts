@@ -23,7 +23,7 @@ export function receiversView(detail: unknown, memberId: unknown): ReceiversView
   if (record.status === 'expired') return { kind: 'expired' };
   const list = Array.isArray(record.receiver_list) ? record.receiver_list.filter(isRecord) : [];
   if (list.length === 0) return { kind: 'loading' };
-  const mine = (entry: Record<string, any>) =>
+  const mine = (entry: Record<string, unknown>) =>
     memberId !== undefined && memberId !== null && String(entry.user_id) === String(memberId);
   const own = list.find(mine);
   const rows = list.map((entry, index) => {

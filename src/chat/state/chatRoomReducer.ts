@@ -19,7 +19,8 @@ import {
 // Local system items are numbered for the app's life; the count never starts again.
 let nextSystemId = 1;
 
-type Frame = Record<string, any>;
+/** A chat frame as served (see `recordOf`): its fields are checked where they are read. */
+type Frame = ReturnType<typeof recordOf>;
 
 /**
  * The live list keeps the newest 1,000 items. A busy room would otherwise grow the list, and the
@@ -204,12 +205,12 @@ function initialData(state: ChatRoomState, frame: Frame): ChatRoomState {
   const seen = new Set<unknown>();
   let newest: RedEnvelope | undefined;
   for (const raw of entries) {
-    if (!isRecord(raw) || !MESSAGE_KINDS.includes(raw.type)) continue;
+    if (!isRecord(raw) || !(MESSAGE_KINDS as readonly unknown[]).includes(raw.type)) continue;
     // An entry that fails its type check is left out, logged; the rest of the history shows.
     if (!passesCheck(raw)) continue;
     if (seen.has(raw.id)) continue; // the same message listed twice shows once
     let checked: { entry: Frame; sharing?: unknown };
-    if (PLAIN_KINDS.includes(raw.type)) checked = { entry: raw };
+    if ((PLAIN_KINDS as readonly unknown[]).includes(raw.type)) checked = { entry: raw };
     else if (raw.type === 'red-envelope')
       checked = { entry: { ...raw, content: redEnvelopeOf(raw.content) } };
     else {
@@ -374,7 +375,7 @@ function envelopeChange(state: ChatRoomState, payload: Frame): ChatRoomState {
 const STATUSES: readonly number[] = Object.values(CONNECT_STATUS);
 
 function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
     case CHAT.GET_CHAT_ROOM_ID_SUCCESS: {
       const room = recordOf(payload, 'the room answer');
@@ -382,7 +383,9 @@ function step(state: ChatRoomState, action: UnknownAction): ChatRoomState {
       return { ...state, chatRoomId, enabled: room.enabled === true };
     }
     case CHAT.UPDATE_CONNECT_STATUS:
-      return STATUSES.includes(payload) ? { ...state, connectStatus: payload as ConnectStatus } : state;
+      return STATUSES.includes(payload as number)
+        ? { ...state, connectStatus: payload as ConnectStatus }
+        : state;
     case CHAT.UPDATE_RECONNECTING:
       return payload === state.reconnecting ? state : { ...state, reconnecting: payload === true };
     case CHAT.RECEIVE_INITIAL_MESSAGE:

@@ -9,6 +9,7 @@ import { connectChatSocket, runHeartbeat } from '../socket/chatSocketRun';
 import { CHAT } from './actionTypes';
 import type { ChatCommand } from './chatRecords';
 import { chatRoomReducer } from './chatRoomReducer';
+import type { ChatRoomState } from './initialState';
 import { fetchRedEnvelopeList, vieRedEnvelopeWorker } from './redEnvelopeWorkers';
 
 export const actionTypes = {
@@ -43,6 +44,12 @@ export const actions = {
 };
 
 export const reducer = chatRoomReducer;
+
+declare module '../../core/store/upperSlices' {
+  interface UpperSliceStates {
+    chatRoom: ChatRoomState;
+  }
+}
 
 /** Asks the chat service for the member's room and whether it is open; a failure changes nothing. */
 export function* fetchChatRoomId(): SagaIterator {

@@ -18,6 +18,9 @@ export function parsedContent(value: unknown, what: string): unknown {
   }
 }
 
+// A frame of the chat socket comes in as the operator sends it: its fields are read one by one,
+// each checked (or passed on as served) where it is used, so the record is loosely typed here.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export function recordOf(value: unknown, what: string): Record<string, any> {
   return isRecord(value) ? value : unreadable(`${what} is not a record`);
 }
@@ -38,5 +41,6 @@ export function optionalRecord<T>(value: unknown, what: string, fallback: T): T 
   if (value === undefined || value === null) return fallback;
   return recordOf(value, what);
 }
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export { isRecord };

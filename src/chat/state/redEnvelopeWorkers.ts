@@ -18,7 +18,7 @@ const systemItem = (content: string) => ({
 });
 
 /** An answer with something in it (not none, not an empty record). */
-const filled = (answer: unknown): answer is Record<string, any> =>
+const filled = (answer: unknown): answer is Record<string, unknown> =>
   isRecord(answer) && Object.keys(answer).length > 0;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;

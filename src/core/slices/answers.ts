@@ -13,3 +13,11 @@ export function* requestData<T>(request: () => Promise<T>): SagaIterator<T> {
   if (isRefusal(answer)) throw answer;
   return answer;
 }
+
+/**
+ * The payload of an action that carries what the operator served, as a reducer receives it. Each
+ * case checks the fields it reads before it stores them, so the payload itself is loosely typed:
+ * the one place the slices take served data untyped.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServedPayload = any;

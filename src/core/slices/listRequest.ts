@@ -1,3 +1,4 @@
+import type { ServedPayload } from './answers';
 import type { UnknownAction } from 'redux';
 import { REQUEST_STATUS, type RequestStatus } from './constants';
 
@@ -21,7 +22,7 @@ export function createListRequest<K extends string, T>(options: { domain: string
   const initialState = { [listKey]: [], requestStatus: REQUEST_STATUS.default } as unknown as ListState<K, T>;
 
   function reducer(state: ListState<K, T> = initialState, action: UnknownAction): ListState<K, T> {
-    const payload = (action as { payload?: any }).payload;
+    const payload = (action as { payload?: ServedPayload }).payload;
     switch (action.type) {
       case types.STARTED:
         return { ...state, requestStatus: REQUEST_STATUS.loading };

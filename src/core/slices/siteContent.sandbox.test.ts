@@ -5,9 +5,9 @@ import {
   sandboxForCores,
   signedInCore,
   type AppCore,
-} from '../store/testing/appHarness';
+} from '../../root/testing/appHarness';
 
-jest.mock('expo-secure-store', () => require('../store/testing/appHarness').memorySecureStore());
+jest.mock('expo-secure-store', () => require('../../root/testing/appHarness').memorySecureStore());
 
 const sandbox = sandboxForCores();
 

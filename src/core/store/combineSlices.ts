@@ -1,6 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-type StateOf<M> = { [K in keyof M]: M[K] extends Reducer<infer S, any, any> ? S : never };
+/** Any slice reducer: it takes its own state (or none) and an action, and returns its state. */
+type SliceReducer = (state: never, action: UnknownAction) => unknown;
+
+type StateOf<M> = {
+  [K in keyof M]: M[K] extends (state: never, action: UnknownAction) => infer S ? S : never;
+};
 
 /**
  * The root reducer over a fixed set of slices, as redux's `combineReducers` would give, built for
@@ -11,7 +16,7 @@ type StateOf<M> = { [K in keyof M]: M[K] extends Reducer<infer S, any, any> ? S 
  * such an action goes to its slice alone, so a burst of chat frames does not walk all 26 slices.
  * The store's tests hold every other slice to that.
  */
-export function combineSlices<M extends Record<string, Reducer<any, UnknownAction, any>>>(
+export function combineSlices<M extends Record<string, SliceReducer>>(
   reducers: M,
   own: Partial<Record<keyof M & string, string>> = {},
 ): Reducer<StateOf<M>, UnknownAction, Partial<StateOf<M>>> {
@@ -19,8 +24,9 @@ export function combineSlices<M extends Record<string, Reducer<any, UnknownActio
   const slices = keys.map((key) => reducers[key]);
   const owned = Object.entries(own).map(([key, prefix]) => ({ key, prefix: prefix as string }));
 
-  const step = (key: string, reducer: Reducer, previous: unknown, action: UnknownAction) => {
-    const value = reducer(previous, action);
+  // Each slice is handed back the state it returned before (or none at first).
+  const step = (key: string, reducer: SliceReducer, previous: unknown, action: UnknownAction) => {
+    const value = reducer(previous as never, action);
     if (value === undefined) {
       throw new Error(`the "${key}" reducer returned undefined for ${String(action.type)}`);
     }

@@ -15,7 +15,7 @@ const filled = (value: unknown) =>
  */
 export function isAccountInfoMissing(
   rules: AccountInfoRules | null | undefined,
-  user: Record<string, any> | null | undefined,
+  user: Readonly<Record<string, unknown>> | null | undefined,
 ): boolean {
   const member = user ?? {};
   if (

@@ -17,7 +17,7 @@ export interface GlobalDialogOptions<P extends object = object> {
 
 export interface GlobalDialogState {
   id: number;
-  content: ComponentType<any>;
+  content: ComponentType<DialogContentProps>;
   props: object;
   closeOnPressMask: boolean;
   onClose: () => void;
@@ -37,7 +37,14 @@ export const globalDialog = {
       current = null;
       emit();
     };
-    current = { id, content, props: props ?? {}, closeOnPressMask, onClose };
+    // The props stored beside the content are the ones it was opened with.
+    current = {
+      id,
+      content: content as ComponentType<DialogContentProps>,
+      props: props ?? {},
+      closeOnPressMask,
+      onClose,
+    };
     emit();
     return onClose;
   },

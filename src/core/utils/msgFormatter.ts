@@ -7,7 +7,7 @@
 export const NETWORK_ERROR_KEY = 'network_error_message';
 export const UNKNOWN_ERROR_KEY = 'an_unknown_error_has_occurred';
 
-type Loose = Record<string, any>;
+type Loose = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Loose => typeof v === 'object' && v !== null;
 
@@ -36,7 +36,10 @@ export function msgFormatter(failure: unknown): string {
   if (own) return own;
   // A transport error: the envelope of its HTTP answer, or no answer at all.
   if (failure.isAxiosError || 'response' in failure) {
-    const inAnswer = isObject(failure.response) ? firstText(failure.response.data?.msg) : undefined;
+    const inAnswer =
+      isObject(failure.response) && isObject(failure.response.data)
+        ? firstText(failure.response.data.msg)
+        : undefined;
     if (inAnswer) return inAnswer;
     return failure.response ? UNKNOWN_ERROR_KEY : NETWORK_ERROR_KEY;
   }

@@ -13,6 +13,7 @@ import { AlertHost } from '../alert/AlertHost';
 import { GlobalDialogHost } from '../dialog/GlobalDialogHost';
 import { StatusBar } from '../kit/StatusBar';
 import { RootNavigator } from '../navigation/RootNavigator';
+import type { RouteTable } from '../navigation/routeTable';
 import { UiSettingOverlay } from '../overlays/UiSettingOverlay';
 import { UISETTING_TYPE } from '../overlays/uiSettingType';
 import { SheetHost } from '../sheet/portalLayer';
@@ -20,9 +21,8 @@ import { BonusNotificationBanners } from '../winDetail/BonusNotificationBanners'
 import { mountWhenShown } from '../lazy/mountWhenShown';
 import { betModalSource, type ContainerSource } from './containerState';
 
-// Loaded and mounted when first shown, then kept mounted (hidden) like the rest of the container.
-// The bet confirmation comes in the lazy screens' file, which the play screen has loaded whenever it shows.
-const BetConfirmModal = mountWhenShown(() => import('../screens/lazyScreens'), 'BetConfirmModal');
+// Loaded and mounted when first shown, then kept mounted (hidden) like the rest of the container;
+// the bet confirmation of the route table too.
 const WinDetailModal = mountWhenShown(() => import('../winDetail/WinDetailModal'), 'WinDetailModal');
 const WithdrawDialog = mountWhenShown(() => import('./WithdrawDialog'), 'WithdrawDialog');
 
@@ -41,9 +41,10 @@ const noticeSource = (s: ContainerSource) => ({
  * win-detail modal, the global overlays, the navigators with every screen, the invisible
  * watchers, the bonus banners and the submitted-withdrawal dialog, in this order (later plain
  * layers lie above earlier ones). After them come the hosts of the portal layer, the global
- * dialog and the web's alert dialog, and last the win banner.
+ * dialog and the web's alert dialog, and last the win banner. The screens are those of `routes`.
  */
-export function AppContainer() {
+export function AppContainer({ routes }: { routes: RouteTable }) {
+  const { BetConfirmModal } = routes;
   const dispatch = useDispatch();
   const bet = useSelector(betModalSource, shallowEqual);
   const notices = useSelector(noticeSource, shallowEqual);
@@ -71,7 +72,7 @@ export function AppContainer() {
       />
       {Platform.OS === 'android' ? <StatusBar /> : null}
       <UiSettingOverlay type={UISETTING_TYPE.updateApp} />
-      <RootNavigator />
+      <RootNavigator routes={routes} />
       <PushNotification type="pushy" />
       <UiSettingOverlay type={UISETTING_TYPE.balanceUpdated} />
       <UiSettingOverlay type={UISETTING_TYPE.maintain} />

@@ -5,7 +5,8 @@ import { ZoomModal } from './ZoomModal';
 /**
  * Draws the global dialog layer: the content that `globalDialog.open` was given, centred above
  * every screen and handed its close function. A press outside the content closes it unless the
- * caller asked to ignore such presses. Mounted once, in the app container.
+ * caller asked to ignore such presses. Mounted once, in the app container; it draws nothing
+ * until a dialog is first opened.
  */
 export function GlobalDialogHost() {
   const current = useSyncExternalStore(globalDialog.subscribe, globalDialog.current, globalDialog.current);
@@ -13,7 +14,8 @@ export function GlobalDialogHost() {
   const [last, setLast] = useState<GlobalDialogState | null>(current);
   if (current && current !== last) setLast(current);
   const shown = current ?? last;
-  const Content = shown?.content;
+  if (!shown) return null;
+  const Content = shown.content;
   return (
     <ZoomModal
       visible={!!current}
@@ -21,7 +23,7 @@ export function GlobalDialogHost() {
       onBackdropPress={() => globalDialog.pressMask()}
       testID="global-dialog"
     >
-      {Content && shown ? <Content key={shown.id} {...shown.props} onClose={shown.onClose} /> : null}
+      {Content ? <Content key={shown.id} {...shown.props} onClose={shown.onClose} /> : null}
     </ZoomModal>
   );
 }

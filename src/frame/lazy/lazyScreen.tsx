@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../../core/platform/text';
@@ -18,13 +18,13 @@ export type LazyComponent<P> = ComponentType<P> & {
  * running it until then. While it loads a short loading view stands in; once loaded, every later
  * mount draws the component at once, with no loading frame.
  *
- *     export const DepositScreen = lazyScreen(() => import('../../wallet/deposit/Deposit'), 'Deposit');
+ *     export const DepositScreen = lazyScreen(() => import('./lazyScreens'), 'Deposit');
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): LazyComponent<M[K] extends ComponentType<any> ? ComponentProps<M[K]> : never> {
-  type P = M[K] extends ComponentType<any> ? ComponentProps<M[K]> : never;
+): LazyComponent<M[K] extends ComponentType<infer Q> ? Q : never> {
+  type P = M[K] extends ComponentType<infer Q> ? Q : never;
   const module = moduleLoader<P>(load as () => Promise<Record<string, unknown>>, exportName);
   const preload = module.preload;
   function LazyScreen(props: P) {
@@ -42,7 +42,7 @@ export function lazyScreen<M, K extends keyof M & string>(
         live = false;
       };
     }, [attempt]);
-    const Loaded = module.loaded() as ComponentType<any> | undefined;
+    const Loaded = module.loaded() as ComponentType<object> | undefined;
     if (Loaded) {
       return <Loaded {...(props as object)} />;
     }

@@ -29,7 +29,7 @@ export function mountWhenShown<M, K extends keyof M & string>(
         live = false;
       };
     }, [show, props.visible]);
-    const Loaded = module.loaded() as ComponentType<any> | undefined;
+    const Loaded = module.loaded() as ComponentType<object> | undefined;
     return show && Loaded ? <Loaded {...(props as object)} /> : null;
   }
   MountWhenShown.displayName = `WhenShown(${exportName})`;

@@ -20,7 +20,7 @@ import { pictureSource } from '../../core/platform/pictureUri';
 
 interface TabSpec {
   name: TabRouteName;
-  component: ComponentType<any>;
+  component: ComponentType;
   /** Catalogue key of the tab's label. */
   label: string;
   /** Catalogue key of the main-stack header title while the tab is focused; none on Home. */

@@ -34,7 +34,9 @@ export function BottomTabHeaderRight() {
         testID="header-contact-us"
         accessibilityLabel="contact us"
       >
-        <ServiceIcon />
+        <View style={styles.glyph}>
+          <ServiceIcon />
+        </View>
       </PressableSurface>
       <PressableSurface
         style={styles.icon}
@@ -42,8 +44,10 @@ export function BottomTabHeaderRight() {
         testID="header-messages"
         accessibilityLabel="messages"
       >
-        <MessageIcon />
-        {unread !== 0 ? <View style={styles.badge} testID="message-badge" /> : null}
+        <View style={styles.glyph}>
+          <MessageIcon />
+          {unread !== 0 ? <View style={styles.badge} testID="message-badge" /> : null}
+        </View>
       </PressableSurface>
     </View>
   );
@@ -58,7 +62,9 @@ export function TransferRecordButton({ to, params }: { to: string; params?: obje
       testID="header-transfer-record"
       accessibilityLabel="transfer records"
     >
-      <TransferRecordIcon />
+      <View style={styles.glyph}>
+        <TransferRecordIcon />
+      </View>
     </PressableSurface>
   );
 }
@@ -120,7 +126,10 @@ export function ChatRoomHeaderRight() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 25, height: 25, marginRight: 12 },
+  // The glyph is 25 square; the area around it is tall enough for a thumb, and the glyph keeps
+  // 12 to the screen's edge.
+  icon: { width: 37, height: 40, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: 25, height: 25 },
   badge: {
     position: 'absolute',
     top: -1,

@@ -2,169 +2,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GAME_CATEGORY } from '../../core/config';
-import type { MainRouteName } from '../../core/navigation/routeNames';
 import type { MainStackParamList } from '../../core/navigation/routeParams';
 import { screenErrorLayout } from '../errorBoundary';
-import * as screens from '../screens';
 import { COLOR_ENUM } from '../theme/colors';
-import { BetRecordTitleToggle } from '../trialMask/BetRecordTitleToggle';
-import { withTrialAccountMask } from '../trialMask/withTrialAccountMask';
-import { BottomTab } from './BottomTab';
-import {
-  BalancePill,
-  BottomTabHeaderRight,
-  ChatRoomHeaderRight,
-  GameHeaderLeft,
-  TransferRecordButton,
-} from './HeaderButtons';
-
-type Translate = (key: string) => string;
-type RouteOptions = (args: { navigation: any; route: any }, t: Translate) => NativeStackNavigationOptions;
-
-interface RouteSpec {
-  name: MainRouteName;
-  component: ComponentType<any>;
-  /** Catalogue key of the header title; without one the navigator's default (the route name). */
-  title?: string;
-  options?: RouteOptions;
-  initialParams?: object;
-}
-
-// The one external-record screen, shown for each external category with its number.
-const externalRecords = (group: number): ComponentType<any> => {
-  function ExternalRecordRoute(props: object) {
-    return <screens.ExternalRecordScreen {...props} categoryGroup={group} />;
-  }
-  return ExternalRecordRoute;
-};
-
-const recordTitle =
-  (key: string): RouteOptions =>
-  () => ({ headerTitle: () => <BetRecordTitleToggle title={key} /> });
-
-/**
- * The main stack's routes in registration order. The five routes under the trial-account mask are
- * wrapped once, here: the mask follows the account type from the store, so they never remount.
- */
-export const MAIN_ROUTE_TABLE: readonly RouteSpec[] = [
-  {
-    name: 'BottomTab',
-    component: BottomTab,
-    options: () => ({ headerRight: () => <BottomTabHeaderRight /> }),
-  },
-  { name: 'Agent', component: screens.AgentScreen, title: 'agent_apply' },
-  { name: 'AgentJoin', component: screens.AgentJoinScreen, title: 'join_agent' },
-  { name: 'AgentHome', component: screens.AgentHomeScreen, title: 'join_agent' },
-  { name: 'AgentReport', component: screens.AgentReportScreen, title: 'my_agent' },
-  {
-    name: 'ResetPassword',
-    component: withTrialAccountMask(screens.ResetPasswordScreen),
-    title: 'reset_password',
-  },
-  {
-    name: 'ResetWithdrawPassword',
-    component: withTrialAccountMask(screens.ResetWithdrawPasswordScreen),
-    title: 'change_withdraw_password',
-  },
-  { name: 'LanguageSetting', component: screens.LanguageSettingScreen, title: 'language_setting' },
-  { name: 'BasicInfo', component: screens.BasicInfoScreen, title: 'basic_info' },
-  { name: 'AddBankInfo', component: screens.AddBankInfoScreen, title: 'bank_account' },
-  { name: 'Deposit', component: withTrialAccountMask(screens.DepositScreen), title: 'payment' },
-  { name: 'Transaction', component: screens.TransactionScreen },
-  { name: 'ExternalGame', component: screens.ExternalGameScreen, options: () => ({ headerShown: false }) },
-  { name: 'Withdraw', component: withTrialAccountMask(screens.WithdrawScreen), title: 'withdraw' },
-  { name: 'SelectBank', component: screens.SelectBankScreen, title: 'select_bank' },
-  { name: 'MessageCenter', component: screens.MessageCenterScreen, title: 'message_hall' },
-  {
-    name: 'MessageDetail',
-    component: screens.MessageDetailScreen,
-    options: ({ route }) => ({ title: String(route.params?.header ?? '') }),
-  },
-  {
-    name: 'BalanceTransfer',
-    component: screens.BalanceTransferScreen,
-    title: 'wallet',
-    options: () => ({ headerRight: () => <TransferRecordButton to="BalanceRecord" /> }),
-  },
-  { name: 'BalanceRecord', component: screens.BalanceRecordScreen, title: 'wallet_transaction_record' },
-  {
-    name: 'Game',
-    component: screens.GameScreen,
-    options: ({ navigation }) => ({
-      title: '',
-      headerLeft: ({ canGoBack }) => (
-        <GameHeaderLeft onBack={() => navigation.goBack()} canGoBack={canGoBack} />
-      ),
-      headerRight: () => <BalancePill />,
-    }),
-  },
-  {
-    name: 'TransactionRecord',
-    component: withTrialAccountMask(screens.TransactionRecordScreen),
-    title: 'transaction_record',
-  },
-  { name: 'PromotionContent', component: screens.PromotionContentScreen, title: 'event_detail' },
-  {
-    name: 'BonusCenter',
-    component: screens.BonusCenterScreen,
-    title: 'bonus_center',
-    options: () => ({
-      headerRight: () => (
-        <TransferRecordButton to="TransactionRecord" params={{ transaction_type: 'return' }} />
-      ),
-    }),
-  },
-  {
-    name: 'BetRecord',
-    component: screens.BetRecordScreen,
-    options: recordTitle('lottery_bet_record'),
-    initialParams: { type: GAME_CATEGORY.LOTTERY },
-  },
-  {
-    name: 'LiveRecord',
-    component: externalRecords(GAME_CATEGORY.LIVE),
-    options: recordTitle('live_bet_record'),
-    initialParams: { type: GAME_CATEGORY.LIVE },
-  },
-  {
-    name: 'SlotRecord',
-    component: externalRecords(GAME_CATEGORY.SLOT),
-    options: recordTitle('electronic_bet_record'),
-    initialParams: { type: GAME_CATEGORY.SLOT },
-  },
-  {
-    name: 'FishRecord',
-    component: externalRecords(GAME_CATEGORY.FISH),
-    options: recordTitle('fishing_bet_record'),
-    initialParams: { type: GAME_CATEGORY.FISH },
-  },
-  {
-    name: 'AnimalRecord',
-    component: externalRecords(GAME_CATEGORY.ANIMAL),
-    options: recordTitle('cock_bet_record'),
-    initialParams: { type: GAME_CATEGORY.ANIMAL },
-  },
-  {
-    name: 'SportRecord',
-    component: externalRecords(GAME_CATEGORY.SPORT),
-    options: recordTitle('sport_bet_record'),
-    initialParams: { type: GAME_CATEGORY.SPORT },
-  },
-  {
-    name: 'ChatRoom',
-    component: screens.ChatRoomScreen,
-    title: 'chatRoom',
-    options: () => ({ headerRight: () => <ChatRoomHeaderRight /> }),
-  },
-  {
-    name: 'RedEnvelopeList',
-    component: screens.RedEnvelopeListScreen,
-    title: 'red_envelope_received_detail',
-  },
-];
+import { useRouteTable, type Translate } from './routeTable';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -175,9 +17,10 @@ const commonOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { fontSize: 18 },
 };
 
-/** The main stack: the tabs first, then every other screen of the app. */
+/** The main stack: the tabs first, then every other screen of the app, as the route table lists them. */
 export function MainStack() {
   const { t } = useTranslation();
+  const { main } = useRouteTable();
   const translate = t as unknown as Translate;
   return (
     <Stack.Navigator
@@ -185,7 +28,7 @@ export function MainStack() {
       screenOptions={commonOptions}
       screenLayout={screenErrorLayout}
     >
-      {MAIN_ROUTE_TABLE.map((spec) => (
+      {main.map((spec) => (
         <Stack.Screen
           key={spec.name}
           name={spec.name}

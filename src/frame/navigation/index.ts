@@ -1,5 +1,13 @@
 export { RootNavigator } from './RootNavigator';
-export { MainStack, MAIN_ROUTE_TABLE } from './MainStack';
+export { MainStack } from './MainStack';
+export {
+  RouteTableProvider,
+  useRouteTable,
+  type BetConfirmModalProps,
+  type RouteOptions,
+  type RouteSpec,
+  type RouteTable,
+} from './routeTable';
 export { BottomTab, TABS } from './BottomTab';
 export { HomeStack, GameCenterStack, FinanceStack, PromotionStack, MineStack } from './tabStacks';
 export { ContactUsDialog, COPY_TOAST_SECONDS } from './ContactUsDialog';

@@ -7,16 +7,17 @@ import type {
   PromotionStackParamList,
 } from '../../core/navigation/routeParams';
 import { screenErrorLayout } from '../errorBoundary';
-import { FinanceScreen, GameCenterScreen, HomeScreen, MineScreen, PromotionListScreen } from '../screens';
+import { useRouteTable } from './routeTable';
 
 const hidden = { headerShown: false } as const;
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
-/** The stack of tab `Home`: one route, the home screen. */
+/** The stack of tab `Home`: one route, the home screen. Each tab's screen is the route table's. */
 export function HomeStack() {
+  const { tabs } = useRouteTable();
   return (
     <Home.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
-      <Home.Screen name="Home" component={HomeScreen} />
+      <Home.Screen name="Home" component={tabs.Home} />
     </Home.Navigator>
   );
 }
@@ -24,9 +25,10 @@ export function HomeStack() {
 const GameCenter = createNativeStackNavigator<GameCenterStackParamList>();
 /** The stack of tab `Lottery`: one route, the game centre (param `activeTabCode`). */
 export function GameCenterStack() {
+  const { tabs } = useRouteTable();
   return (
     <GameCenter.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
-      <GameCenter.Screen name="GameCenter" component={GameCenterScreen} />
+      <GameCenter.Screen name="GameCenter" component={tabs.GameCenter} />
     </GameCenter.Navigator>
   );
 }
@@ -34,9 +36,10 @@ export function GameCenterStack() {
 const Finance = createNativeStackNavigator<FinanceStackParamList>();
 /** The stack of tab `Finance`. */
 export function FinanceStack() {
+  const { tabs } = useRouteTable();
   return (
     <Finance.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
-      <Finance.Screen name="Finance" component={FinanceScreen} />
+      <Finance.Screen name="Finance" component={tabs.Finance} />
     </Finance.Navigator>
   );
 }
@@ -44,9 +47,10 @@ export function FinanceStack() {
 const Promotion = createNativeStackNavigator<PromotionStackParamList>();
 /** The stack of tab `Promotions`. */
 export function PromotionStack() {
+  const { tabs } = useRouteTable();
   return (
     <Promotion.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
-      <Promotion.Screen name="PromotionList" component={PromotionListScreen} />
+      <Promotion.Screen name="PromotionList" component={tabs.PromotionList} />
     </Promotion.Navigator>
   );
 }
@@ -54,9 +58,10 @@ export function PromotionStack() {
 const Mine = createNativeStackNavigator<MineStackParamList>();
 /** The stack of tab `Mine`: the account page, which trial accounts open too. */
 export function MineStack() {
+  const { tabs } = useRouteTable();
   return (
     <Mine.Navigator screenOptions={hidden} screenLayout={screenErrorLayout}>
-      <Mine.Screen name="Mine" component={MineScreen} />
+      <Mine.Screen name="Mine" component={tabs.Mine} />
     </Mine.Navigator>
   );
 }

@@ -20,10 +20,12 @@ export interface MaintenanceOverlayProps {
 
 /**
  * The full-screen maintenance notice, shown and hidden by its own probe. Nothing closes it but a
- * successful probe: the Android back button does nothing, and pulling down probes again.
+ * successful probe: the Android back button does nothing, and pulling down probes again. While
+ * the site is up only the probe runs: nothing is drawn.
  */
 export function MaintenanceOverlay({ probe }: MaintenanceOverlayProps) {
   const { down, refreshing, refresh } = useMaintenanceProbe(probe);
+  if (!down) return null;
   const refreshControl =
     Platform.OS === 'ios' ? (
       <RefreshController refreshing={refreshing} onRefresh={refresh} />
@@ -31,13 +33,7 @@ export function MaintenanceOverlay({ probe }: MaintenanceOverlayProps) {
       <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#000" colors={['#000']} />
     );
   return (
-    <Modal
-      visible={down}
-      transparent
-      animationType="none"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.window} testID="maintenance">
         <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
           {refreshing ? (

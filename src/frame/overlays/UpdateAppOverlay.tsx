@@ -21,12 +21,14 @@ const PANEL_WIDTH = Math.min(Dimensions.get('window').width * 0.9, 400);
 /**
  * The forced-update notice: decided once when mounted (at app start) and, once shown, kept for
  * the rest of the run; it cannot be closed. Its only action opens the edition's download link.
+ * Not needed, it draws nothing at all (no hidden window that zooms out at start-up).
  */
 export function UpdateAppOverlay() {
   const [archive] = useState(appArchiveUrl);
   const [visible] = useState(() => needsForcedUpdate(archive, deviceInfo.readableVersion()));
+  if (!visible) return null;
   return (
-    <ZoomModal visible={visible} backdropOpacity={0.4} testID="update-app">
+    <ZoomModal visible backdropOpacity={0.4} testID="update-app">
       <View style={styles.panel}>
         <Text style={styles.heading}>App更新通知</Text>
         <View style={styles.line} />

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { THEME_COLOR_ENUM, type Theme } from './themeColors';
 
+declare module '../../core/store/upperSlices' {
+  interface UpperSliceStates {
+    theme: Theme;
+  }
+}
+
 /** The app runs with one fixed theme, so the state is the `normal` entry for good. */
 export const initialThemeState: Theme = THEME_COLOR_ENUM.normal;
 

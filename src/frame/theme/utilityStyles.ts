@@ -55,7 +55,7 @@ const table = (): Tw =>
   } satisfies TwConfig));
 
 /** Turns a text of blank-separated utility class names into one merged style object. */
-export function utilityStyle(classNames: string): Record<string, any> {
+export function utilityStyle(classNames: string): ReturnType<ReturnType<typeof table>['style']> {
   return table().style(classNames);
 }
 

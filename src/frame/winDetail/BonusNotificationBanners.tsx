@@ -71,6 +71,7 @@ function Banner({ id, bottom, width, onOpen, onClose }: BannerProps) {
  */
 export function BonusNotificationBanners({ items, close, clear, currentNav }: BonusNotificationBannersProps) {
   const { width } = useWindowDimensions();
+  if (items.length === 0) return null;
   if (currentNav?.page === 'BonusCenter' && currentNav.params?.tab === 'discount') return null;
   const base = bannerBase();
   const open = () => {

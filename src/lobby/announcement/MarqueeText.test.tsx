@@ -5,6 +5,12 @@ import { MarqueeText } from './MarqueeText';
 
 const leftOf = () => StyleSheet.flatten(screen.getByTestId('marquee-text').props.style).left;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The ticker starts once the frame that first draws it is on screen. */
+const renderTicker = (texts: string[]) => {
+  const view = render(<MarqueeText textOptions={texts} />);
+  advance(16);
+  return view;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -15,8 +21,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+test('the first render draws no text; the frame after starts the ticker', () => {
+  render(<MarqueeText textOptions={['ab']} />);
+  expect(screen.queryByTestId('marquee-text')).toBeNull();
+  advance(16);
+  expect(screen.getByText('ab')).toBeTruthy();
+  expect(leftOf()).toBe(7.5);
+  advance(2030);
+  expect(leftOf()).toBe(6.5);
+});
+
 test('a text rests at 7.5 for 2 s, then moves 1 each 30 ms until past its width; the next follows', () => {
-  render(<MarqueeText textOptions={['ab', 'cde']} />);
+  renderTicker(['ab', 'cde']);
   expect(screen.getByText('ab')).toBeTruthy();
   expect(leftOf()).toBe(7.5);
   advance(1990);
@@ -36,7 +52,7 @@ test('a text rests at 7.5 for 2 s, then moves 1 each 30 ms until past its width;
 
 test('on an emulator the ticker moves by 1 every 30 s', () => {
   jest.mocked(deviceInfo.isEmulator).mockReturnValue(true);
-  render(<MarqueeText textOptions={['ab']} />);
+  renderTicker(['ab']);
   advance(2000 + 29_999);
   expect(leftOf()).toBe(7.5);
   advance(1);
@@ -44,7 +60,7 @@ test('on an emulator the ticker moves by 1 every 30 s', () => {
 });
 
 test('a single text cycles to itself; a list shrinking below the shown text starts at the first', () => {
-  const view = render(<MarqueeText textOptions={['a', 'b', 'c']} />);
+  const view = renderTicker(['a', 'b', 'c']);
   // "a" is 25 wide: 2000 ms rest and 34 steps move it past.
   advance(2000 + 34 * 30);
   advance(2000 + 34 * 30);
@@ -58,7 +74,7 @@ test('a single text cycles to itself; a list shrinking below the shown text star
 });
 
 test('unmounting stops the timers', () => {
-  const view = render(<MarqueeText textOptions={['a']} />);
+  const view = renderTicker(['a']);
   view.unmount();
   // A running step timer would still be pending after the one-off timers have run.
   act(() => jest.runOnlyPendingTimers());

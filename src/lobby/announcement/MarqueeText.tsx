@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { Text } from '../../core/platform/text';
+import { useAfterFirstFrame } from '../../frame/firstFrame';
 import {
   estimatedWidth,
   MARQUEE_EMULATOR_STEP_MS,
@@ -20,6 +21,7 @@ export interface MarqueeTextProps {
  * A one-line ticker over a list of texts: each text rests at the left for 2 s, then moves left by
  * one unit per step until it has passed its estimated width, and the next text takes its place.
  * The list is read afresh at each change of text, so it may change (or shrink) at any time.
+ * The ticker starts in the frame after its first: the frame that draws Home does without it.
  */
 export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
   const [index, setIndex] = useState(-1);
@@ -31,7 +33,10 @@ export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
     texts.current = textOptions;
   }, [textOptions]);
 
+  const started = useAfterFirstFrame();
+
   useEffect(() => {
+    if (!started) return;
     const stepMs = deviceInfo.isEmulator() ? MARQUEE_EMULATOR_STEP_MS : MARQUEE_STEP_MS;
     let stepTimer: ReturnType<typeof setInterval> | undefined;
     let delay: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +72,7 @@ export function MarqueeText({ textOptions, style }: MarqueeTextProps) {
       if (stepTimer !== undefined) clearInterval(stepTimer);
       if (delay !== undefined) clearTimeout(delay);
     };
-  }, [offset]);
+  }, [offset, started]);
 
   // A list that shrank below the shown text starts again at its first text.
   const count = textOptions.length;

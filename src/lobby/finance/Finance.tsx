@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { financeCards } from './financeRules';
 import { FinanceMenuCard } from './FinanceMenuCard';
+import type { RootState } from '../../core/store';
 
-const selectProviderMap = (state: any) => state.external?.providerMap;
+const selectProviderMap = (state: RootState) => state.external?.providerMap;
 
 /** The money pages as cards; the wallet card follows the providers' switches. */
 export function Finance() {

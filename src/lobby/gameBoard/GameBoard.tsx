@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useAfterFirstFrame } from '../../frame/firstFrame';
 import type { LobbyNavigation } from '../navigation';
 import type { GameBoardCategory } from './boardEntries';
 import { GameBoardCard } from './GameBoardCard';
@@ -18,14 +19,10 @@ export const CARDS_IN_FIRST_FRAME = 6;
  * cards below the fold.
  */
 function useCardsDrawn(category: string, total: number): number {
-  const [drawnAll, setDrawnAll] = useState<string | undefined>(undefined);
-  const all = drawnAll === category || total <= CARDS_IN_FIRST_FRAME;
-  useEffect(() => {
-    if (all) return;
-    const frame = requestAnimationFrame(() => setDrawnAll(category));
-    return () => cancelAnimationFrame(frame);
-  }, [all, category]);
-  return all ? total : CARDS_IN_FIRST_FRAME;
+  const many = total > CARDS_IN_FIRST_FRAME;
+  // The wait starts again for each category that has more cards than the first frame draws.
+  const drawnAll = useAfterFirstFrame(many ? category : undefined);
+  return many && !drawnAll ? CARDS_IN_FIRST_FRAME : total;
 }
 
 function Entrance({ type, children }: { type: BoardEntrance; children: React.ReactNode }) {

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { i18n } from '../../core/locale';
 import * as navigation from '../../core/navigation';
 import { ACCOUNT_TYPE } from '../../core/slices/user/types';
+import { defaultSystemConfig } from '../../core/slices/systemConfig';
 import { fakeTimersPerTest, renderScreen, textsIn } from '../../frame/kit/test-utils/screenHarness';
+import { CARDS_IN_FIRST_FRAME } from '../gameBoard/GameBoard';
 import { Home } from './Home';
 
 jest.mock('../../core/navigation', () => ({
@@ -55,5 +58,39 @@ describe('Home by account type', () => {
     );
     fireEvent.press(screen.getByTestId('home-shortcut-payment'));
     expect(jest.mocked(navigation.navigate).mock.calls).toEqual([depositTarget]);
+  });
+});
+
+describe("Home's first frame", () => {
+  fakeTimersPerTest();
+  afterEach(() => jest.restoreAllMocks());
+
+  test('draws what is seen; the ticker, the cards below the fold and the bonus shake follow a frame later', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const games = Array.from({ length: 20 }, (_, i) => ({ name: `Game ${i}`, code: `g${i}`, image: '' }));
+    renderScreen(Home, {
+      state: {
+        user: { logined: false, account_type: ACCOUNT_TYPE.GUEST },
+        announcement: { results: [{ id: 1, title: 't', raw_announcement: 'Draws at nine' }], visible: false },
+        lottery: { gameClassification: games },
+        systemConfig: {
+          global_preferences: {
+            ...defaultSystemConfig().global_preferences,
+            registration_bonus_settings: { enable: 'true' },
+          },
+        },
+      },
+    });
+    const cards = () => screen.queryAllByTestId(/^board-card-g\d+$/).length;
+    expect(screen.getByTestId('announcement-ticker')).toBeOnTheScreen();
+    expect(screen.queryByText('Draws at nine')).toBeNull();
+    expect(cards()).toBe(CARDS_IN_FIRST_FRAME);
+    expect(screen.getByTestId('registration-bonus-button')).toBeOnTheScreen();
+    expect(loop).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('Draws at nine')).toBeOnTheScreen();
+    expect(cards()).toBe(20);
+    expect(loop).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,10 +17,11 @@ import { mineRowGroups, mineShortcuts, withdrawPasswordNeeded } from './mineRule
 import { MineRow } from './MineRow';
 import { ProfileRow } from './ProfileRow';
 import { runUpdateCheck } from './updateCheck';
+import type { RootState } from '../../core/store';
 
 const NONE: never[] = [];
 
-const selectMine = (state: any) => ({
+const selectMine = (state: RootState) => ({
   accountType: state.user?.account_type,
   username: state.user?.username ?? '',
   avatar: state.user?.avatar,

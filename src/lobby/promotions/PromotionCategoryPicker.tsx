@@ -35,7 +35,7 @@ export function PromotionCategoryPicker({ options, currentCategory, confirm, onC
           <Ionicons name="close" size={22} color={COLOR_ENUM.black} />
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {sorted.map((option) => (
           <Pressable
             key={option.id}
@@ -70,7 +70,24 @@ export function PromotionCategoryPicker({ options, currentCategory, confirm, onC
   );
 }
 
-/** Opens the category picker in a bottom sheet 500 high. */
+const HEADER_HEIGHT = 50;
+const OPTION_HEIGHT = 48;
+const LIST_PADDING = 8;
+const CONFIRM_HEIGHT = 44;
+const SHEET_PADDING_BOTTOM = 20;
+const MAX_SHEET_HEIGHT = 500;
+
+/**
+ * The sheet's height: as tall as its options with the confirm button right under them, at most
+ * 500 (a longer list scrolls), so a short list leaves no blank band above the button.
+ */
+export function categoryPickerHeight(optionCount: number): number {
+  const fitted =
+    HEADER_HEIGHT + optionCount * OPTION_HEIGHT + 2 * LIST_PADDING + CONFIRM_HEIGHT + SHEET_PADDING_BOTTOM;
+  return Math.min(MAX_SHEET_HEIGHT, fitted);
+}
+
+/** Opens the category picker in a bottom sheet fitted to its options, at most 500 high. */
 export function openPromotionCategoryPicker({
   options,
   currentCategory,
@@ -81,29 +98,39 @@ export function openPromotionCategoryPicker({
     content: (
       <PromotionCategoryPicker options={options} currentCategory={currentCategory} confirm={confirm} />
     ),
-    height: 500,
+    height: categoryPickerHeight(options.length),
     onClose,
   });
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff', paddingBottom: 20 },
+  sheet: { flex: 1, backgroundColor: '#fff', paddingBottom: SHEET_PADDING_BOTTOM },
   header: {
-    height: 50,
+    height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderColor: '#eee',
   },
   title: { fontSize: 16, color: COLOR_ENUM.black, fontWeight: '600' },
-  close: { position: 'absolute', right: 15, top: 14 },
+  // 40 square around the glyph, which keeps its place.
+  close: {
+    position: 'absolute',
+    right: 6,
+    top: 5,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   list: { flex: 1 },
-  option: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingVertical: LIST_PADDING },
+  option: { height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   optionText: { fontSize: 15, color: COLOR_ENUM.black },
   chosen: { color: COLOR_ENUM.copper, fontWeight: '600' },
   confirm: {
     marginHorizontal: 20,
-    height: 44,
+    height: CONFIRM_HEIGHT,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, ImageBackground, Platform, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../../core/platform/text';
 import type { RegistrationBonusSettings } from '../../core/slices/systemConfig';
 import type { AccountType } from '../../core/slices/user/types';
+import { useAfterFirstFrame } from '../../frame/firstFrame';
 import { COLOR_ENUM } from '../../frame/theme/colors';
 import { openRegistrationBonusModal } from './openRegistrationBonusModal';
 import { useScreenFocused } from '../useScreenFocused';
@@ -17,9 +18,18 @@ export interface RegistrationBonusButtonProps {
 const CYCLE_MS = 3000;
 const nativeDriver = Platform.OS !== 'web';
 
-/** The "tada" attention cycle: a shake with a small swell, then rest, every 3 s. */
+const STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
+const SCALES = [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1];
+const TURNS = ['0deg', '-3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '0deg'];
+
+/**
+ * The "tada" attention cycle: a shake with a small swell, then rest, every 3 s. Nothing of it is
+ * built before it first runs (the button stands still until then).
+ */
 function useTada(running: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [begun, setBegun] = useState(running);
+  if (running && !begun) setBegun(true);
   useEffect(() => {
     if (!running) return;
     const loop = Animated.loop(
@@ -32,35 +42,18 @@ function useTada(running: boolean) {
     loop.start();
     return () => loop.stop();
   }, [progress, running]);
-  const steps = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
-  return {
-    transform: [
-      {
-        scale: progress.interpolate({
-          inputRange: steps,
-          outputRange: [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1],
-        }),
-      },
-      {
-        rotate: progress.interpolate({
-          inputRange: steps,
-          outputRange: [
-            '0deg',
-            '-3deg',
-            '-3deg',
-            '3deg',
-            '-3deg',
-            '3deg',
-            '-3deg',
-            '3deg',
-            '-3deg',
-            '3deg',
-            '0deg',
-          ],
-        }),
-      },
-    ],
-  };
+  return useMemo(
+    () =>
+      begun
+        ? {
+            transform: [
+              { scale: progress.interpolate({ inputRange: STEPS, outputRange: SCALES }) },
+              { rotate: progress.interpolate({ inputRange: STEPS, outputRange: TURNS }) },
+            ],
+          }
+        : undefined,
+    [begun, progress],
+  );
 }
 
 /** The floating registration-bonus button over Home's bottom right corner. */
@@ -70,8 +63,11 @@ export function RegistrationBonusButton({
   updateUser,
 }: RegistrationBonusButtonProps) {
   const { t } = useTranslation();
-  // The attention cycle runs only while Home is in front.
-  const tada = useTada(useScreenFocused());
+  // The attention cycle runs only while Home is in front, and from the frame after the button's
+  // first: the frame that draws Home does without it.
+  const focused = useScreenFocused();
+  const afterFirstFrame = useAfterFirstFrame();
+  const tada = useTada(focused && afterFirstFrame);
   return (
     <Animated.View style={[styles.float, tada]}>
       <Pressable

@@ -24,7 +24,8 @@ interface BankOption {
 }
 
 const BACK_AFTER_MS = 2000;
-const selectMemberId = (state: RootState) => (state as any).user?.id;
+// The form opens for signed-in members only.
+const selectMemberId = (state: RootState) => state.user?.id as number;
 
 /** Binding a new bank card; the route goes back 2 s after the card is bound. */
 export function AddBankInfo() {
@@ -51,8 +52,8 @@ export function AddBankInfo() {
         if (!live || !Array.isArray(list)) return;
         setBanks(
           list
-            .filter((b) => b && typeof b === 'object')
-            .map((b: any) => ({ key: b.key, value: String(b.value ?? '') })),
+            .filter((b): b is { key?: unknown; value?: unknown } => b && typeof b === 'object')
+            .map((b) => ({ key: b.key, value: String(b.value ?? '') })),
         );
       })
       .catch(() => undefined);

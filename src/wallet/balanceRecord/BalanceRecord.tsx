@@ -23,9 +23,10 @@ import {
   walletsWentAway,
   type BalanceRecordItem,
 } from './balanceRules';
+import type { RootState } from '../../core/store';
 
 const START = { date: undefined };
-const selectProviderMap = (state: any) => state.external?.providerMap;
+const selectProviderMap = (state: RootState) => state.external?.providerMap;
 
 function TransferRow({ item }: { item: BalanceRecordItem }) {
   const { t } = useTranslation();

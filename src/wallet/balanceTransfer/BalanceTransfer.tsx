@@ -50,16 +50,13 @@ import {
 import { TransferArrowIcon, WalletIcon } from './WalletIcons';
 
 const REMINDER_DELAY_MS = 400;
-const selectScreen = (state: RootState) => {
-  const s = state as any;
-  return {
-    external: s.external,
-    category: s.balance?.category ?? {},
-    total: s.balance?.total ?? 0,
-    jwtToken: s.user?.jwtToken,
-    username: s.user?.username,
-  };
-};
+const selectScreen = (state: RootState) => ({
+  external: state.external,
+  category: state.balance?.category ?? {},
+  total: state.balance?.total ?? 0,
+  jwtToken: state.user?.jwtToken,
+  username: state.user?.username,
+});
 
 /** The amount as typed: digits only, no leading 0, at most 12 characters. */
 export const filterTransferAmount = filterWholeAmount;
@@ -67,7 +64,7 @@ export const filterTransferAmount = filterWholeAmount;
 /** The member's wallets and the transfers between them. */
 export function BalanceTransfer() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(name: string): void }>();
   const dispatch = useDispatch();
   const { external, category, total, jwtToken, username } = useSelector(selectScreen, shallowEqual);
   const startFrom = useMemo<PickerSide>(

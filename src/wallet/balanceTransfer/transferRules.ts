@@ -215,7 +215,7 @@ export function takeAllResult(
   names: (code: string) => string,
   t: (key: string) => string,
 ): ResultDialog {
-  const map = refused ? (answer as any)?.data : answer;
+  const map = refused ? (answer as { data?: unknown } | null | undefined)?.data : answer;
   const entries = entriesOf(map);
   const first = entries[0]?.[1];
   if (!refused)
@@ -236,7 +236,7 @@ export function takeAllResult(
 
 /** The result dialog of a single transfer; 9001 under the failure title. */
 export function singleResult(answer: unknown, refused: boolean): ResultDialog {
-  const entries = entriesOf(refused ? (answer as any)?.data : answer);
+  const entries = entriesOf(refused ? (answer as { data?: unknown } | null | undefined)?.data : answer);
   const first = entries[0]?.[1];
   return {
     title: refused ? 'transfer_failed' : 'transfer_success',

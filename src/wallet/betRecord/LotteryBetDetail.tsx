@@ -88,11 +88,13 @@ export const LotteryBetDetail = memo(function LotteryBetDetail({ item, retreatBe
         label="history_draw_result"
         value={
           <PressableSurface
-            style={styles.small}
+            style={styles.smallTap}
             onPress={() => openDrawResult(item)}
             testID="bet-draw-result"
           >
-            <Text style={styles.smallText}>{t('track_show_detail')}</Text>
+            <View style={styles.small}>
+              <Text style={styles.smallText}>{t('track_show_detail')}</Text>
+            </View>
           </PressableSurface>
         }
       />
@@ -112,6 +114,8 @@ export const LotteryBetDetail = memo(function LotteryBetDetail({ item, retreatBe
 });
 
 const styles = StyleSheet.create({
+  // The outlined label stays small; the area around it is tall enough for a thumb.
+  smallTap: { minHeight: 40, justifyContent: 'center' },
   small: {
     borderWidth: 1,
     borderColor: COLOR_ENUM.copper,
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   smallText: { fontSize: 12, color: COLOR_ENUM.copper },
-  cancel: { alignItems: 'center', paddingVertical: 10 },
+  cancel: { alignItems: 'center', justifyContent: 'center', minHeight: 40, paddingVertical: 10 },
   // While it runs the row still takes presses (and ignores them), so none folds the card.
   running: { opacity: 0.5 },
   cancelText: { color: COLOR_ENUM.darkRed, fontSize: 14 },

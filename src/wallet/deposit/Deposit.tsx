@@ -20,10 +20,10 @@ export function offeredTabs(payeeCount: number): Tab[] {
 }
 
 const selectPayeeCount = (state: RootState) => {
-  const list = (state as any).transfer?.transfers;
+  const list = state.transfer?.transfers;
   return Array.isArray(list) ? list.length : 0;
 };
-const selectSystemConfig = (state: RootState) => (state as any).systemConfig;
+const selectSystemConfig = (state: RootState) => state.systemConfig;
 
 /** The cash desk: a remittance report or an online payment, each on its own tab. */
 export function Deposit() {

@@ -16,12 +16,12 @@ import { useAmountText } from '../walletKit/amountEdit';
 import { canDepositOnline, currentChannelOf, limitsOf, presetsOf } from './onlineRules';
 import { pictureSource } from '../../core/platform/pictureUri';
 
-const selectRemits = (state: RootState) => ((state as any).remit?.remits ?? []) as PaymentType[];
+const selectRemits = (state: RootState): PaymentType[] => state.remit?.remits ?? [];
 
 /** The online deposit: a payment type, a channel, maybe a bank, an amount, then the payment page. */
 export function OnlineDepositForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const remits = useSelector(selectRemits);
   const [typeIndex, setTypeIndex] = useState(0);
   const [channelIndex, setChannelIndex] = useState(0);

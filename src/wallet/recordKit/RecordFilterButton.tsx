@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     maxWidth: 130,
-    minHeight: 32,
+    // Tall enough for a thumb.
+    minHeight: 40,
     borderRadius: 4,
     backgroundColor: '#fff',
     flexDirection: 'row',

@@ -49,8 +49,9 @@ export const RecordFilterChip = memo(function RecordFilterChip({
 
 const styles = StyleSheet.create({
   chip: {
-    // A label too long for one line (Vietnamese) takes two and the chip grows to hold them.
-    minHeight: 32,
+    // Tall enough for a thumb; a label too long for one line (Vietnamese) takes two and the chip
+    // grows to hold them.
+    minHeight: 40,
     borderRadius: 4,
     marginRight: 10,
     marginBottom: 10,

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
 
 type ProviderMap = Record<string, { display_name?: unknown } | null | undefined>;
 
@@ -17,7 +18,7 @@ export function walletName(name: unknown, providerMap?: unknown): string {
   return typeof display === 'string' && display !== '' ? display : name;
 }
 
-const selectProviderMap = (state: any) => state.external?.providerMap;
+const selectProviderMap = (state: RootState) => state.external?.providerMap;
 
 /** `walletName` with the platforms the store holds; follows the language like any text. */
 export function useWalletName(): (name: unknown) => string {

@@ -29,9 +29,9 @@ import {
 } from './remitRules';
 import { pictureSource } from '../../core/platform/pictureUri';
 
-const selectPayees = (state: RootState) => ((state as any).transfer?.transfers ?? []) as RemitPayee[];
-const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
-const selectNotification = (state: RootState) => remitNotificationOf((state as any).systemConfig);
+const selectPayees = (state: RootState): RemitPayee[] => state.transfer?.transfers ?? [];
+const selectUser = (state: RootState) => state.user;
+const selectNotification = (state: RootState) => remitNotificationOf(state.systemConfig);
 const QR_ONLY = new Set(['3', '4']);
 
 /** The remittance report: where to remit, then what was remitted. */
@@ -106,7 +106,7 @@ export function RemitDepositForm() {
       return;
     }
     try {
-      const answer: any = await memberApi.fetchTransferDeposit(
+      const answer: { redirect_url?: unknown } | null | undefined = await memberApi.fetchTransferDeposit(
         remitRequestOf(current, { depositor, sixDigits, memo, amount }),
       );
       if (isRefusal(answer)) {

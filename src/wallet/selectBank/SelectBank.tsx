@@ -9,18 +9,18 @@ import { Ionicons } from '../../frame/icons';
 import { Button } from '../../frame/kit/Button';
 import { PressableSurface } from '../../frame/kit/PressableSurface';
 import { COLOR_ENUM } from '../../frame/theme/colors';
-import { cardLabel, type BankCard } from '../withdraw/withdrawRules';
+import { cardLabel } from '../withdraw/withdrawRules';
 
 const selectCards = (state: RootState) => {
-  const cards = (state as any).user?.bank_info;
-  return (Array.isArray(cards) ? cards : []) as BankCard[];
+  const cards = state.user?.bank_info;
+  return Array.isArray(cards) ? cards : [];
 };
 
 /** The choice of one bound card, handed back to the withdrawal form. */
 export function SelectBank() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<{ popTo(name: string, params?: object): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { id?: unknown } }>();
   const cards = useSelector(selectCards);
   const [marked, setMarked] = useState<string>(String(route.params?.id ?? ''));
   const chosen = cards.find((card) => String(card.id) === marked);

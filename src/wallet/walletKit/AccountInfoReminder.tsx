@@ -42,7 +42,7 @@ export function AccountInfoReminder({
 }: AccountInfoReminderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.user) as Record<string, any>;
+  const user = useSelector((state: RootState) => state.user);
   const missing =
     user?.account_type !== ACCOUNT_TYPE.TRIAL &&
     isAccountInfoMissing({ bankInfoNeeded, memberInfoNeeded }, user);

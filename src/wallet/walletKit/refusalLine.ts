@@ -1,6 +1,6 @@
 /** The first text of a refusal's `msg` (a list or a text), or the empty text. */
 export function refusalLine(failure: unknown): string {
-  const msg = (failure as any)?.msg;
+  const msg = (failure as { msg?: unknown } | null | undefined)?.msg;
   if (typeof msg === 'string') return msg;
   if (Array.isArray(msg)) {
     const first = msg[0];

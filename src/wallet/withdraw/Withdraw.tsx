@@ -8,6 +8,7 @@ import { Text } from '../../core/platform/text';
 import { translateText } from '../../core/locale/translateText';
 import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as modalActions } from '../../core/slices/modal';
+import { type SignedInUser } from '../../core/slices/user';
 import type { RootState } from '../../core/store';
 import { formatMoney } from '../../core/utils/amount';
 import { isUnknownOutcome, moneyFailureText } from '../../core/utils/moneyOutcome';
@@ -20,8 +21,9 @@ import { AccountInfoReminder, actionSwitchesOf, LabelledValueRow, refusalLine } 
 import { useAmountText } from '../walletKit/amountEdit';
 import { cardLabel, checkWithdraw, EMPTY_CARD, withdrawRequestOf, type BankCard } from './withdrawRules';
 
-const selectUser = (state: RootState) => (state as any).user as Record<string, any>;
-const selectSystemConfig = (state: RootState) => (state as any).systemConfig;
+// The form opens for signed-in members only.
+const selectUser = (state: RootState) => state.user as SignedInUser;
+const selectSystemConfig = (state: RootState) => state.systemConfig;
 // The lottery wallet as money moves leave it (pushes, transfers, refreshes); the member record's
 // balance is only as fresh as the last sign-in or record reload.
 const selectLotteryBalance = (state: RootState) => state.balance.category.lottery ?? 0;
@@ -29,8 +31,8 @@ const selectLotteryBalance = (state: RootState) => state.balance.category.lotter
 /** The withdrawal form: a bound card, an amount and maybe the withdraw password. */
 export function Withdraw() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { bankInfo?: unknown } }>();
   const dispatch = useDispatch();
   const user = useSelector(selectUser) ?? {};
   const switches = actionSwitchesOf(useSelector(selectSystemConfig), 'withdraw');

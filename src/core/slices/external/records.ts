@@ -10,10 +10,10 @@ export const flag = (value: unknown): boolean => value === true || value === 'tr
 /** An amount read as a number when one was sent; an absent amount stays absent. */
 const optionalAmount = (value: unknown) => (value === undefined || value === null ? value : toAmount(value));
 
-const hasCode = (value: unknown): value is { code: string } & Record<string, any> =>
+const hasCode = (value: unknown): value is { code: string } & Record<string, unknown> =>
   isRecord(value) && typeof value.code === 'string' && value.code !== '';
 
-function readProvider(provider: Record<string, any>): ProviderRecord {
+function readProvider(provider: Record<string, unknown>): ProviderRecord {
   if (provider.user_auto_transfer_amount === undefined) return provider as ProviderRecord;
   return {
     ...provider,

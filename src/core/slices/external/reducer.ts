@@ -1,3 +1,4 @@
+import type { ServedPayload } from '../answers';
 import type { UnknownAction } from 'redux';
 import { actionTypes as T } from './actionTypes';
 import {
@@ -51,7 +52,7 @@ function applyProviderSwitches(state: ExternalState, served: unknown): ExternalS
 }
 
 export function reducer(state: ExternalState = initialExternalState, action: UnknownAction): ExternalState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: ServedPayload }).payload;
   switch (action.type) {
     case T.FETCH_CATEGORY_SUCCESS: {
       if (!Array.isArray(payload)) return { ...state, loading: false };

@@ -1,3 +1,4 @@
+import type { ServedPayload } from '../answers';
 import type { UnknownAction } from 'redux';
 import { GAME_TYPES as T } from './actionTypes';
 import { initialGameState, type GameState } from './types';
@@ -7,7 +8,7 @@ const asText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function reducer(state: GameState = initialGameState, action: UnknownAction): GameState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: ServedPayload }).payload;
   switch (action.type) {
     case T.FETCH_SPECIAL_ODD_SUCCESS:
       return { ...state, specialOdds: payload ?? {} };

@@ -51,7 +51,7 @@ export function flattenWeek(days: unknown[]): WeekScheduleItem[] {
   for (const day of days) {
     if (!isRecord(day) || !Array.isArray(day.schedule_list)) continue;
     for (const schedule of day.schedule_list) {
-      if (isRecord(schedule)) items.push({ ...schedule, date: day.date });
+      if (isRecord(schedule)) items.push({ ...schedule, date: day.date as string });
     }
   }
   return items;

@@ -1,3 +1,4 @@
+import type { ServedPayload } from '../answers';
 import type { UnknownAction } from 'redux';
 import { REQUEST_STATUS, type RequestStatus } from '../constants';
 import { readNumber } from '../../utils/readNumber';
@@ -83,7 +84,7 @@ function nextCount(current: number, payload: unknown): number {
 }
 
 export function reducer(state: InnerMessageState = initialState, action: UnknownAction): InnerMessageState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: ServedPayload }).payload;
   switch (action.type) {
     case actionTypes.REQUEST_STARTED:
       return { ...state, requestStatus: REQUEST_STATUS.loading };

@@ -1,3 +1,4 @@
+import type { ServedPayload } from '../answers';
 import type { UnknownAction } from 'redux';
 import type { GameCategoryRecord } from '../../serializers';
 import { LOTTERY_TYPES as T } from './actionTypes';
@@ -24,7 +25,7 @@ function mergeNav(nav: GameNav, payload: Record<string, unknown>): GameNav {
 }
 
 export function reducer(state: LotteryState = initialLotteryState, action: UnknownAction): LotteryState {
-  const payload = (action as { payload?: any }).payload;
+  const payload = (action as { payload?: ServedPayload }).payload;
   switch (action.type) {
     case T.FETCH_GAME_SUCCESS:
       return Array.isArray(payload) ? { ...state, ...buildGameViews(payload) } : state;

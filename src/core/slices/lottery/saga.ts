@@ -13,7 +13,9 @@ import { isRecord } from '../../utils/isRecord';
 
 /** A short text for the console: never the request, its headers or the answer's body. */
 const reasonOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as any)?.msg ?? error);
+  error instanceof Error
+    ? error.message
+    : String((error as { msg?: unknown } | null | undefined)?.msg ?? error);
 
 function* fetchGameWorker(): SagaIterator {
   try {

@@ -28,7 +28,7 @@ export interface GameRecord {
   group_tag?: GroupTag | null;
   is_prompt?: unknown;
   prompt_game?: unknown;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The short record of a game inside a lobby group. */

@@ -19,7 +19,7 @@ export type ModalKey =
 
 export interface ModalEntry {
   visible: boolean;
-  options?: any;
+  options?: unknown;
 }
 
 export type ModalState = Record<ModalKey, ModalEntry> & Record<string, ModalEntry>;

@@ -12,6 +12,20 @@ export interface RegistrationBonusSettings {
   [served: string]: unknown;
 }
 
+/** One requirement the site sets for an action; the switch may arrive as "true" or "false". */
+export interface ActionRequirement {
+  required?: boolean | string;
+  [served: string]: unknown;
+}
+
+/** What the site requires of the member before an action. */
+export interface ActionRules {
+  bank_info_needed?: ActionRequirement;
+  member_info_needed?: ActionRequirement;
+  withdraw_password_needed?: ActionRequirement;
+  [served: string]: unknown;
+}
+
 const field = (): MemberFieldRule => ({ display: false, required: false });
 
 /**
@@ -62,6 +76,10 @@ export interface GlobalPreferences {
   skip_sms_verification_phone: { prefix: string };
   /** Only the served record carries it. */
   registration_bonus_settings?: RegistrationBonusSettings;
+  /** Only the served record carries it: the requirements of remittances, withdrawals and bets. */
+  member_action_management?: Partial<Record<'remit' | 'withdraw' | 'bet', ActionRules>>;
+  /** Only the served record carries it: whether remittances ask for the cashier code. */
+  remit_notification_enabled?: boolean | string;
   /** Keys only the served record carries (`member_action_management`, `default_chip_amounts` ...). */
   [served: string]: unknown;
 }

@@ -2,7 +2,18 @@ import type { UnknownAction } from 'redux';
 import { initialUiSetting, type UiSettingState } from './initialState';
 import { uiSettingTypes as T } from './types';
 
-type Payload = Record<string, any>;
+/** The fields the overlay actions carry; a flag action names its own field. */
+interface Payload {
+  isVisible?: boolean;
+  isGamePage?: unknown;
+  isTransform?: boolean;
+  error?: string;
+  message?: string;
+  isNavigated?: boolean;
+  navToScreen?: string;
+  errorMessage?: string;
+  [field: string]: unknown;
+}
 
 /** Records whose `isVisible` alone follows the payload, keeping their other fields. */
 const VISIBLE_MERGE: Record<string, keyof UiSettingState> = {

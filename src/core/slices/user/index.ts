@@ -1,10 +1,15 @@
 export { ACCOUNT_TYPE, initialUserState, guestUser } from './types';
 export type {
   AccountType,
+  AmountRange,
+  BankCard,
   LoginBody,
   LoginPayload,
   LogoutPayload,
+  MemberFields,
+  MemberLevel,
   MemberRecord,
+  SignedInUser,
   TrialPayload,
   UpdatePayload,
   UserState,

@@ -7,9 +7,9 @@ import {
   type AppCore,
   sandboxForCores,
   signedInCore,
-} from '../../store/testing/appHarness';
+} from '../../../root/testing/appHarness';
 
-jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
+jest.mock('expo-secure-store', () => require('../../../root/testing/appHarness').memorySecureStore());
 
 const sandbox = sandboxForCores();
 

@@ -16,7 +16,7 @@ import {
   type JwtTokenSetting,
 } from '../../storage';
 import { everyAction, notify } from '../../store/watch';
-import { isRefusal, requestData } from '../answers';
+import { isRefusal, requestData, type ServedPayload } from '../answers';
 import { actionTypes as announcementTypes } from '../announcement';
 import { actionTypes as bannerTypes } from '../banner';
 import { actionTypes as modalTypes } from '../modal';
@@ -172,7 +172,7 @@ export function* initWorker(options: InitOptions = {}): SagaIterator<WorkflowRes
 }
 
 /** Keeps a sign-in's access token and forgets any JWT of whoever was signed in before. */
-function storeFreshSignIn(answer: Record<string, any>): AccessTokenSetting {
+function storeFreshSignIn(answer: ServedPayload): AccessTokenSetting {
   const setting: AccessTokenSetting = {
     token: answer.access_token,
     refreshToken: answer.refresh_token,
@@ -185,7 +185,7 @@ function storeFreshSignIn(answer: Record<string, any>): AccessTokenSetting {
 }
 
 /** Signs in with a fresh access token; only an init that reads the member counts as a success. */
-function* signInWith(answer: Record<string, any>): SagaIterator<WorkflowResult> {
+function* signInWith(answer: ServedPayload): SagaIterator<WorkflowResult> {
   const accessToken = storeFreshSignIn(answer);
   const result: WorkflowResult = yield call(initWorker, { accessToken, freshSignIn: true });
   if (result.type === 'success' && !hasMember(result.data)) {

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks are required inside factories */
 import { isCancel } from 'axios';
-import { eventually, type AppCore, sandboxForCores, signedInCore } from '../../store/testing/appHarness';
+import { eventually, type AppCore, sandboxForCores, signedInCore } from '../../../root/testing/appHarness';
 
-jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
+jest.mock('expo-secure-store', () => require('../../../root/testing/appHarness').memorySecureStore());
 
 const sandbox = sandboxForCores();
 

@@ -9,13 +9,13 @@ import {
   secureStoreItems,
   withCallback,
   type AppCore,
-} from '../../store/testing/appHarness';
+} from '../../../root/testing/appHarness';
 
 /** The chat room's key, which its own layer owns and types. */
 const chatRoomOf = (state: { chatRoom: unknown }) =>
   state.chatRoom as { chatRoomId: number; enabled: boolean };
 
-jest.mock('expo-secure-store', () => require('../../store/testing/appHarness').memorySecureStore());
+jest.mock('expo-secure-store', () => require('../../../root/testing/appHarness').memorySecureStore());
 
 const DEMO = DEMO_MEMBER;
 const ACCESS_KEY = 'access_token_setting';

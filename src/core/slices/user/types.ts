@@ -12,50 +12,78 @@ export const ACCOUNT_TYPE = {
 
 export type AccountType = 'pending' | 0 | 1 | 2 | undefined;
 
+/** A bound bank card: the bank's name and the account number. */
 export interface BankCard {
-  id?: number | string;
+  id: number | string;
+  name?: string;
+  account?: string;
   [field: string]: unknown;
 }
 
-/** The member as GET "/v2/members/" serves it (first entry), stored unchanged. */
-export interface MemberRecord {
+/** A lower and upper amount, numbers or texts as the operator sends them. */
+export interface AmountRange {
+  lower?: number | string;
+  upper?: number | string;
+}
+
+/** The member's group limits. */
+export interface MemberLevel {
+  withdraw_limit?: AmountRange;
+  remit_limit?: AmountRange;
+  daily_withdraw_remain_count?: number | string;
+  [field: string]: unknown;
+}
+
+/** The fields of the member record the app reads; amounts and counts may come as texts. */
+export interface MemberFields {
   id: number;
+  /** The member's id on the chat service, compared with message senders. */
   user_id?: number | string;
   username: string;
   nickname?: string;
+  /** Picture address. */
   avatar?: string;
-  account_type: 0 | 1 | 2;
   balance?: number | string;
   promotion_balance?: number | string | null;
-  level?: {
-    withdraw_limit?: { lower?: number | string; upper?: number | string };
-    remit_limit?: unknown;
-    [field: string]: unknown;
-  };
+  balance_info?: { bet_amount?: number | string; audit_amount?: number | string };
+  audit_status?: number | string;
+  level?: MemberLevel;
   real_name?: string;
   phone?: string;
   email?: string;
+  bank?: { account?: string };
+  /** The bound cards, at most three. */
   bank_info?: BankCard[];
   has_withdraw_password?: boolean;
-  agent_status?: unknown;
+  /** The agent-programme status as the server sends it. */
+  agent_status?: number | string;
   use_front_stage_agent?: boolean;
-  cashier_valid_code?: unknown;
+  cashier_valid_code?: number | string;
   eligible_for_registration_bonus?: boolean;
+}
+
+/** The member as GET "/v2/members/" serves it (first entry), stored unchanged. */
+export interface MemberRecord extends MemberFields {
+  account_type: 0 | 1 | 2;
   [field: string]: unknown;
 }
 
-/** The `user` state: pending, guest, or a signed-in member (or trial account). */
-export interface UserState {
+/**
+ * The `user` state: pending, guest, or a signed-in member (or trial account): the member record
+ * with `jwtToken` merged in once signed in, and the unsettled count the server push keeps.
+ */
+export interface UserState extends Partial<MemberFields> {
   logined: boolean;
   account_type?: AccountType;
   unread?: number;
-  username?: string;
-  use_front_stage_agent?: boolean;
   totalBalance?: number;
   jwtToken?: string;
   unsettled?: number;
   [field: string]: unknown;
 }
+
+/** The `user` state of a signed-in member or trial account, as the screens behind sign-in read it. */
+export type SignedInUser = UserState & MemberFields;
 
 export const initialUserState: UserState = {
   logined: false,

@@ -4,15 +4,15 @@
  * so each test starts as a cold launch. Tests that use it mock the protected store with
  * `memorySecureStore` so credentials persist within the test.
  */
-import type { Sandbox } from '../../../../sandbox/src/server';
-import { startSandbox } from '../../../../sandbox/src/server';
-import '../../../../sandbox/src/testing/testTime';
+import type { Sandbox } from '../../../sandbox/src/server';
+import { startSandbox } from '../../../sandbox/src/server';
+import '../../../sandbox/src/testing/testTime';
 import { CANCEL } from 'redux-saga';
 export interface AppCore {
-  api: typeof import('../../api');
-  store: typeof import('../index').store;
-  storage: typeof import('../../storage');
-  navigation: typeof import('../../navigation');
+  api: typeof import('../../core/api');
+  store: typeof import('../../core/store').store;
+  storage: typeof import('../../core/storage');
+  navigation: typeof import('../../core/navigation');
   /** Types of every action dispatched since the core was loaded (workflow puts included), oldest first. */
   actions: string[];
   /** Resolves once none of the core's requests is under way and its workflows have acted on the answers. */
@@ -26,22 +26,22 @@ export interface AppCore {
 export function loadAppCore(apiUrl: string, deviceLanguage = 'vi'): AppCore {
   jest.resetModules();
   keepLibraries();
-  const api = require('../../api') as AppCore['api'];
+  const api = require('../../core/api') as AppCore['api'];
   api.configureApiClients({ apiUrl, deviceLanguage });
-  const { store } = require('../index') as typeof import('../index');
+  const { store } = require('../../core/store') as typeof import('../../core/store');
   // As at start-up: the request layer signs a refused member out through the store.
   api.installRequestLayer({ dispatch: store.dispatch });
   // The layers above the core join the store as they do at launch.
-  (require('../../../root/layers') as typeof import('../../../root/layers')).registerLayers();
-  (
-    require('../../../root/layerWorkflows') as typeof import('../../../root/layerWorkflows')
-  ).registerLayerWorkflows();
+  (require('../layers') as typeof import('../layers')).registerLayers();
+  (require('../layerWorkflows') as typeof import('../layerWorkflows')).registerLayerWorkflows();
   // The workflows start, as after the first frame, and take what was dispatched until then.
-  const rootTask = (require('../workflows') as typeof import('../workflows')).startRootWorkflow();
+  const rootTask = (
+    require('../../core/store/workflows') as typeof import('../../core/store/workflows')
+  ).startRootWorkflow();
   const inFlight = countRequests(api);
   running.push({ stop: () => rootTask.cancel(), inFlight });
-  const storage = require('../../storage') as AppCore['storage'];
-  const navigation = require('../../navigation') as AppCore['navigation'];
+  const storage = require('../../core/storage') as AppCore['storage'];
+  const navigation = require('../../core/navigation') as AppCore['navigation'];
   // The sandbox build's action log sees every action, those the workflows put included.
   const actions: string[] = [];
   (globalThis as { __VARNO_ACTIONS__?: string[] }).__VARNO_ACTIONS__ = actions;

@@ -1,13 +1,13 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
-import { createRecordingBackend, crashReporter } from '../platform/crashReporter';
-import { CHAT } from '../../chat/state/actionTypes';
-import { rootReducer, sliceReducers } from './rootReducer';
-import { registerLayers } from '../../root/layers';
-import { chatWatchers } from '../../root/layerWorkflows';
-import { rootWatchers, runWatchers } from './rootSaga';
-import { everyAction } from './watch';
+import { createRecordingBackend, crashReporter } from '../core/platform/crashReporter';
+import { CHAT } from '../chat/state/actionTypes';
+import { rootReducer, sliceReducers } from '../core/store/rootReducer';
+import { registerLayers } from './layers';
+import { chatWatchers } from './layerWorkflows';
+import { rootWatchers, runWatchers } from '../core/store/rootSaga';
+import { everyAction } from '../core/store/watch';
 
 // The store as the app composes it: the theme and chat room join at start-up.
 registerLayers();

@@ -1,6 +1,6 @@
 import { Game } from '../../betting/game/Game';
-import { isLazyComponent } from '../lazy/lazyScreen';
-import * as screens from '.';
+import { isLazyComponent } from '../../frame/lazy/lazyScreen';
+import * as screens from './screens';
 
 // Start-up draws only the first screen of each tab; every other route's code loads when opened.
 const TAB_FIRST_SCREENS = [

@@ -1,20 +1,20 @@
-import { memberApi } from '../../core/api/memberApi';
-import appConfig from '../../../app.config';
+import { memberApi } from '../core/api/memberApi';
+import appConfig from '../../app.config';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { configureApiClients } from '../../core/api';
-import { navigationRef } from '../../core/navigation';
-import { deviceInfo } from '../../core/platform/deviceInfo';
-import { pushClient } from '../../core/pushToken';
-import { store } from '../../core/store';
-import { startRootWorkflow } from '../../core/store/workflows';
-import { useFakeClock } from '../../core/api/__tests__/harness';
-import { textsIn } from '../kit/test-utils/screenHarness';
-import { AppContainer } from './AppContainer';
-import { betModalSource, type ContainerSource } from './containerState';
+import { startSandbox, type Sandbox } from '../../sandbox/src/server';
+import { configureApiClients } from '../core/api';
+import { navigationRef } from '../core/navigation';
+import { deviceInfo } from '../core/platform/deviceInfo';
+import { pushClient } from '../core/pushToken';
+import { store } from '../core/store';
+import { useFakeClock } from '../core/api/__tests__/harness';
+import { AppContainer } from '../frame/container/AppContainer';
+import { textsIn } from '../frame/kit/test-utils/screenHarness';
+import { ROUTE_TABLE } from './routes/routeTable';
+import { startRootWorkflow } from '../core/store/workflows';
 
 // The workflows run, as once the app's first frame is drawn.
 startRootWorkflow();
@@ -60,7 +60,7 @@ function renderContainer() {
   render(
     <Provider store={store}>
       <PortalProvider>
-        <AppContainer />
+        <AppContainer routes={ROUTE_TABLE} />
       </PortalProvider>
     </Provider>,
   );
@@ -125,43 +125,5 @@ describe('the app container', () => {
     expect(await screen.findByTestId('win-detail')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('win-detail-close'));
     expect(screen.queryByTestId('win-detail')).toBeNull();
-  });
-});
-
-describe('what the bet confirmation modal is given', () => {
-  const base: ContainerSource = {
-    user: { account_type: 1 },
-    lottery: { nav: { gameCode: 'mb' }, gameMap: { mb: { code: 'mb', id: 7 } } },
-    game: { schedules: [{ id: 1 }, { id: 2 }], weekScheduleList: [{ id: 9 }], betAmount: '10' },
-    modal: { bet: { visible: true, options: { plays: [] } } } as never,
-    winDetail: {},
-    uiSetting: {},
-    notification: {},
-    nav: {},
-  };
-
-  test('the first draw and the current game', () => {
-    expect(betModalSource(base)).toEqual({
-      accountType: 1,
-      bet: { visible: true, options: { plays: [] } },
-      schedule: { id: 1 },
-      game: { code: 'mb', id: 7 },
-      weekScheduleList: [{ id: 9 }],
-      originBetAmount: '10',
-    });
-  });
-
-  test.each([
-    ['an empty schedule list gives no schedule', { game: { ...base.game, schedules: [] } }, 'schedule'],
-    [
-      'a game code the map lacks gives no game',
-      { lottery: { ...base.lottery, nav: { gameCode: 'xx' } } },
-      'game',
-    ],
-    ['no current game gives no game', { lottery: { ...base.lottery, nav: { gameCode: '' } } }, 'game'],
-  ])('%s', (_name, change, field) => {
-    expect(
-      betModalSource({ ...base, ...change } as ContainerSource)[field as 'schedule' | 'game'],
-    ).toBeUndefined();
   });
 });

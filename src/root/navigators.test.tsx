@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { memberApi } from '../../core/api/memberApi';
-import { navigate, navigationRef } from '../../core/navigation';
-import { actions as modalActions } from '../../core/slices/modal';
-import { initialState as initialInnerMessage } from '../../core/slices/innerMessage';
-import { defaultSystemConfig } from '../../core/slices/systemConfig';
-import { createFrameStore, renderFrame } from '../container/testing/frameHarness';
-import { en } from '../../i18n/en';
-import { RootNavigator } from './RootNavigator';
-import { setScreenViewReporter, type ScreenView } from './screenViews';
+import { memberApi } from '../core/api/memberApi';
+import { navigate, navigationRef } from '../core/navigation';
+import { actions as modalActions } from '../core/slices/modal';
+import { initialState as initialInnerMessage } from '../core/slices/innerMessage';
+import { defaultSystemConfig } from '../core/slices/systemConfig';
+import { createFrameStore, renderFrame } from '../frame/container/testing/frameHarness';
+import { RootNavigator } from '../frame/navigation/RootNavigator';
+import { setScreenViewReporter, type ScreenView } from '../frame/navigation/screenViews';
+import { ROUTE_TABLE } from './routes/routeTable';
+import { en } from '../i18n/en';
 
 // The payment page's web view is native; the route only needs something drawn in its place.
 jest.mock('react-native-webview', () => {
@@ -21,7 +22,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 // The message centre draws as it is, or fails while a test says so.
 const mockScreenFault = { on: false };
-jest.mock('../../lobby/messageCenter/MessageCenter', () => {
+jest.mock('../lobby/messageCenter/MessageCenter', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     MessageCenter: () => {
@@ -47,7 +48,7 @@ const GUEST = { logined: false, unread: 0, totalBalance: 0 };
 
 function renderApp(preloaded: Parameters<typeof createFrameStore>[0] = {}) {
   const { store, actions } = createFrameStore(preloaded);
-  renderFrame(<RootNavigator />, store);
+  renderFrame(<RootNavigator routes={ROUTE_TABLE} />, store);
   return { store, actions };
 }
 

@@ -10,7 +10,7 @@ export function devScreen(name: 'gallery' | 'pickers' | 'chat'): ComponentType |
   if (process.env.VARNO_SANDBOX_BUILD === 'true') {
     /* eslint-disable @typescript-eslint/no-require-imports */
     if (name === 'gallery')
-      return (require('../gallery/Gallery') as typeof import('../gallery/Gallery')).default;
+      return (require('../../frame/gallery/Gallery') as typeof import('../../frame/gallery/Gallery')).default;
     if (name === 'chat')
       return (require('../../chat/dev/ChatKitBench') as typeof import('../../chat/dev/ChatKitBench')).default;
     return (require('../../betting/dev/PickerBench') as typeof import('../../betting/dev/PickerBench'))

@@ -1,0 +1,1 @@
+export { afterFirstFrame, useAfterFirstFrame } from './afterFirstFrame';

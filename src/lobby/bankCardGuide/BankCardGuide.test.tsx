@@ -1,13 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, localeSetup } from '../../core/locale';
-import { BankCardGuide } from './BankCardGuide';
-
-const GUIDE_TEXT = 'Thêm thẻ ngân hàng tại đây để nhận thưởng đăng ký';
-
-beforeAll(async () => {
-  await localeSetup();
-  await i18n.changeLanguage('vi');
-});
+import { BankCardGuide, GUIDE_TEXT } from './BankCardGuide';
 
 test('hidden while not visible; shown, a press anywhere closes the bankCard entry', () => {
   const closeModal = jest.fn();

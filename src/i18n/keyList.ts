@@ -55,8 +55,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'balance_audit_amount balance_bet_amount balance_refresh_failed balance_refresh_success ' +
     'balance_updated',
   bank_:
-    'bank_account bank_account_placeholder bank_address bank_card bank_card_guide bank_hint bank_placeholder ' +
-    'bank_remit',
+    'bank_account bank_account_placeholder bank_address bank_card bank_hint bank_placeholder ' + 'bank_remit',
   bet_:
     'bet_all bet_amount bet_amount_minimum bet_amount_short bet_ball{1-7} bet_before_share ' +
     'bet_big bet_cart bet_cart_clear_success bet_cart_remove_success bet_clear bet_count ' +
@@ -304,7 +303,7 @@ export const FLAT_KEYS: Record<string, string> = {
     'random_bet random_code real_name reason reason_placeholder rebate receive received ' +
     'received_amount recent_amount recent_play redirect referral ' +
     'referral_username_placeholder refresh refresh_now refresh_sec refund register_bonus ' +
-    'register_bonus_prompt register_present_amount_line register_present_title registration_bonus_submit_success relieve remaining ' +
+    'register_bonus_prompt registration_bonus_submit_success relieve remaining ' +
     'remember_username remind report_details required required_num reset reset_password ' +
     'resource_has_been_updated restarted_update_the_app result return review_instructions ' +
     'road_bead',

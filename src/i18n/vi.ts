@@ -307,7 +307,6 @@ export const vi = {
   bank_account_placeholder: 'Nhập số tài khoản ngân hàng',
   bank_address: 'Chi nhánh',
   bank_card: 'Thẻ ngân hàng',
-  bank_card_guide: 'Thêm thẻ ngân hàng tại đây để nhận thưởng đăng ký',
   bank_hint: 'Vui lòng kiểm tra kỹ thông tin ngân hàng trước khi lưu',
   bank_placeholder: 'Chọn ngân hàng',
   bank_remit: 'Chuyển khoản ngân hàng',
@@ -1394,8 +1393,6 @@ export const vi = {
   refund: 'Hoàn tiền',
   register_bonus: 'Thưởng đăng ký',
   register_bonus_prompt: 'Bạn đủ điều kiện nhận thưởng đăng ký!',
-  register_present_title: 'Đăng ký ngay nhận thưởng',
-  register_present_amount_line: 'Đăng ký nhận ngay ￥{{amount}}',
   registration_bonus_submit_success:
     'Đã gửi yêu cầu nhận thưởng đăng ký, tiền thưởng sẽ được cộng vào ví sau khi được duyệt.',
   relieve: 'Gỡ cấm',

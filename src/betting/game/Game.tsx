@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { chatApi } from '../../core/api/chatApi';
 import { Text } from '../../core/platform/text';
+import { actions as balanceActions } from '../../core/slices/balance';
 import { actions as gameActions } from '../../core/slices/game/actions';
 import { actions as lotteryActions } from '../../core/slices/lottery/actions';
 import { actions as modalActions, type OpenModalPayload } from '../../core/slices/modal';
@@ -322,6 +323,7 @@ export function Game() {
         game={game}
         gameSchedules={schedules}
         closeCountDown={countdown}
+        onUnconfirmed={() => dispatch(balanceActions.moneyMoved())}
       />
       <DrawHistoryModal
         applicableMode={category?.applicableMode}

@@ -16,6 +16,7 @@ export interface BetPlanModalSlotProps {
   game: GameRecord;
   gameSchedules: ScheduleRecord[];
   closeCountDown?: Countdown;
+  onUnconfirmed?: () => void;
 }
 
 export interface DrawHistoryModalSlotProps {

@@ -147,6 +147,24 @@ describe('the chase-plan editor', () => {
   });
 
   test.each([
+    ['answered 502', { status: 502 }, true],
+    ['refused (9001)', { code: 9001, msg: 'No' }, false],
+  ])(
+    'a plan %s has the wallets read again only when its outcome is unknown',
+    async (_name, answer, reread) => {
+      const fail = jest.spyOn(globalToast, 'fail');
+      overridePlan({ ...answer, times: 1 });
+      const onUnconfirmed = jest.fn();
+      mount({ onUnconfirmed });
+      await drawsShown();
+      fireEvent.press(screen.getByTestId('bet-plan-next'));
+      fireEvent.press(screen.getByTestId('bet-plan-submit'));
+      await waitFor(() => expect(fail).toHaveBeenCalledTimes(1));
+      expect(onUnconfirmed).toHaveBeenCalledTimes(reread ? 1 : 0);
+    },
+  );
+
+  test.each([
     [
       'a typed-in text that failed its check',
       [line(11, 10, { unValid: true }), line(12, 0, { unValid: false, resultCount: 0 })],

@@ -46,6 +46,8 @@ export interface BetPlanModalProps {
   gameSchedules: readonly ScheduleRecord[];
   /** Given by the play screen; the editor follows the current draw itself. */
   closeCountDown?: Countdown;
+  /** A plan whose outcome could not be confirmed: the play screen has the wallets read again. */
+  onUnconfirmed?: () => void;
 }
 
 type Page = 'plan' | 'confirm';
@@ -56,7 +58,14 @@ const EMPTY_PLAN: Plan = {};
  * The chase-plan editor: the current lines spread over coming draws, each with its multiple,
  * proposed from three settings, checked on a confirmation page and posted as one plan.
  */
-export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedules }: BetPlanModalProps) {
+export function BetPlanModal({
+  visible,
+  closeModal,
+  validPlays,
+  game,
+  gameSchedules,
+  onUnconfirmed,
+}: BetPlanModalProps) {
   const { t } = useTranslation();
   const [settings, setSettings] = useState<PlanSettings>(PLAN_START_SETTINGS);
   const [applied, setApplied] = useState<PlanSettings>(PLAN_START_SETTINGS);
@@ -156,6 +165,7 @@ export function BetPlanModal({ visible, closeModal, validPlays, game, gameSchedu
     inFlight.current = false;
     setSubmitting(false);
     if (!outcome.ok) {
+      if (outcome.unconfirmed) onUnconfirmed?.();
       globalToast.fail(translateText(outcome.message));
       return;
     }

@@ -40,7 +40,7 @@ export function buildBetPlanRequest({ lines, draws, plan, stopAfterWin }: PlanRe
   };
 }
 
-export type PlanOutcome = { ok: true } | { ok: false; message: string };
+export type PlanOutcome = { ok: true } | { ok: false; message: string; unconfirmed?: boolean };
 
 /**
  * A resolved answer of the plan request: the request layer resolves a success envelope with its
@@ -53,5 +53,7 @@ export function planAnswerOutcome(answer: unknown): PlanOutcome {
 /** A rejected plan request: the catalogue key or text of its failure. */
 export function planFailureOutcome(error: unknown): PlanOutcome {
   // No answer, a 5xx or an unreadable one: the bet may stand, so the member looks first.
-  return { ok: false, message: isUnknownOutcome(error) ? OUTCOME_UNCONFIRMED_KEY : msgFormatter(error) };
+  return isUnknownOutcome(error)
+    ? { ok: false, message: OUTCOME_UNCONFIRMED_KEY, unconfirmed: true }
+    : { ok: false, message: msgFormatter(error) };
 }

@@ -52,7 +52,7 @@ test.each([
   ['a guest on a site without the record', ACCOUNT_TYPE.GUEST, undefined, false],
 ])('%s: the registration present shows %p', (_who, type, amount, shown) => {
   const { navigation } = renderBlock(type, amount);
-  expect(screen.queryByText('Get ￥88 on sign-up') !== null).toBe(shown);
+  expect(screen.queryByText('注册立领￥88') !== null).toBe(shown);
   if (shown) {
     fireEvent.press(screen.getByTestId('registration-present'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginRegister', { page: 'register' });

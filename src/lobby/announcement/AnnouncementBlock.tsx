@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import type { AnnouncementRecord } from '../../core/slices/announcement';
@@ -35,7 +34,6 @@ function presentAmount(config: SystemConfigRecord): number {
 /** The band under the banners: registration present, the announcement ticker, the boost picture. */
 export function AnnouncementBlock(props: AnnouncementBlockProps) {
   const { accountType, announcements, modalVisible, systemConfig, navigation, openModal, closeModal } = props;
-  const { t } = useTranslation();
   const focused = useScreenFocused();
   const { width } = Dimensions.get('window');
   const narrow = Platform.OS === 'ios' ? width < 375 : width <= 350;
@@ -55,12 +53,8 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
           >
             <Image source={registerPicture} style={styles.presentPicture} />
             <View>
-              <Text style={[styles.presentTitle, narrow && { fontSize: 12 }]}>
-                {t('register_present_title')}
-              </Text>
-              <Text style={[styles.presentAmount, narrow && { fontSize: 11 }]}>
-                {t('register_present_amount_line', { amount })}
-              </Text>
+              <Text style={[styles.presentTitle, narrow && { fontSize: 12 }]}>立即注册送彩金</Text>
+              <Text style={[styles.presentAmount, narrow && { fontSize: 11 }]}>{`注册立领￥${amount}`}</Text>
             </View>
           </Pressable>
           <View style={styles.line} />

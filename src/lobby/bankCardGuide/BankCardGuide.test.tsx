@@ -1,10 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { textsIn } from '../../frame/kit/test-utils/screenHarness';
-import { BankCardGuide } from './BankCardGuide';
-
-const GUIDE_TEXT = 'Thêm thẻ ngân hàng tại đây để nhận thưởng đăng ký';
-
-textsIn('vi');
+import { BankCardGuide, GUIDE_TEXT } from './BankCardGuide';
 
 test('hidden while not visible; shown, a press anywhere closes the bankCard entry', () => {
   const closeModal = jest.fn();

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import { CurvedArrow } from './CurvedArrow';
 import { guideGeometry } from './guideGeometry';
 import { QuarterCircle } from './QuarterCircle';
+
+export const GUIDE_TEXT = '在这里添加银行卡，即可以领注册财金';
 
 export interface BankCardGuideProps {
   visible: boolean;
@@ -13,7 +14,6 @@ export interface BankCardGuideProps {
 
 /** A dimmed hint over Home pointing at the Mine tab, where a bank card is added; any press closes it. */
 export function BankCardGuide({ visible, closeModal }: BankCardGuideProps) {
-  const { t } = useTranslation();
   // The window is read once: the hint is laid out for the screen it first appears on.
   const [geometry] = useState(() => {
     const { width, height } = Dimensions.get('window');
@@ -23,7 +23,7 @@ export function BankCardGuide({ visible, closeModal }: BankCardGuideProps) {
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
       <View style={[styles.layer, { width, height }]} testID="bank-card-guide">
-        <Text style={[styles.text, { top: geometry.textTop, width }]}>{t('bank_card_guide')}</Text>
+        <Text style={[styles.text, { top: geometry.textTop, width }]}>{GUIDE_TEXT}</Text>
         <View style={[styles.panel, { left: width / 2, top: height / 2, width, height: 0.65 * height }]}>
           <View style={styles.arrow}>
             <CurvedArrow width={arrow.width} height={arrow.height} color="#fff" />

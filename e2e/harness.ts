@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import {
   createServer,
   request as httpRequest,
@@ -95,19 +95,39 @@ export function appState<T = unknown>(page: Page, pick: (state: any) => T): Prom
   }, pick.toString()) as Promise<T>;
 }
 
-/** Closes the announcement dialog that opens by itself at launch. */
-export async function closeAnnouncements(page: Page) {
+/** Closes the announcement dialog that opens by itself at launch, by its close label in the page's language. */
+export async function closeAnnouncements(page: Page, closeLabel = 'Close') {
   const dialog = page.getByTestId('announcement-modal');
   await expect(dialog).toBeVisible();
-  await dialog.getByText('Close', { exact: true }).click();
+  await dialog.getByText(closeLabel, { exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
 
-/** Opens Home at an address of the export (its root by default), with the launch announcements closed. */
-export async function openHomeQuietly(page: Page, address: string) {
+/** Opens Home at an address of the export, with the launch announcements closed. */
+export async function openHomeQuietly(page: Page, address: string, closeLabel = 'Close') {
   await page.goto(address);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await closeAnnouncements(page);
+  await closeAnnouncements(page, closeLabel);
+}
+
+/** The height of what a locator shows, as drawn. */
+export const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
+
+/** A screenshot of what a locator shows, as pixels: rows of RGBA bytes, decoded by the page. */
+export async function screenshotPixels(page: Page, target: Locator) {
+  const png = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, img.width, img.height);
+    return { width: img.width, height: img.height, data: Array.from(data) };
+  }, png);
 }
 
 /** Signs a seeded member in as the login form does, and waits until the JWT is held. */

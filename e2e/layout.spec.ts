@@ -1,6 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { appState, expect, sandboxControl, signIn, test, type AppFixture } from './harness';
+import {
+  appState,
+  expect,
+  sandboxControl,
+  signIn,
+  test,
+  type AppFixture,
+  heightOf,
+  openHomeQuietly,
+} from './harness';
 
 /**
  * What a member sees at phone width in Vietnamese, the longest language: labels shown whole
@@ -43,16 +52,7 @@ function cutTexts(root: Locator): Promise<string[]> {
   });
 }
 
-const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
-
-async function openHome(page: Page, app: AppFixture) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const notice = page.getByTestId('announcement-modal');
-  await expect(notice).toBeVisible();
-  await notice.getByText('Đóng', { exact: true }).click();
-  await expect(notice).toHaveCount(0);
-}
+const openHome = (page: Page, app: AppFixture) => openHomeQuietly(page, app.url('/'), 'Đóng');
 
 async function openHomeSignedIn(page: Page, app: AppFixture) {
   await openHome(page, app);

@@ -1,6 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { appState, expect, sandboxControl, test, type AppFixture, openHomeQuietly } from './harness';
+import {
+  appState,
+  expect,
+  sandboxControl,
+  test,
+  type AppFixture,
+  openHomeQuietly,
+  screenshotPixels,
+} from './harness';
 
 // Lobby screens fed the operator's content as it sends it (picture addresses, message bodies),
 // reached by taps from Home, at phone size.
@@ -25,35 +33,18 @@ async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@12
   await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
 }
 
-/** Reads a screenshot's pixels in the page: how many distinct colours, and how many match `test`. */
-async function pixels(page: Page, target: Locator, test: string) {
-  const png = (await target.screenshot()).toString('base64');
-  return page.evaluate(
-    async ([b64, source]) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const { data } = g.getImageData(0, 0, img.width, img.height);
-      const matches = new Function('r', 'g', 'b', `return ${source}`) as (
-        r: number,
-        g: number,
-        b: number,
-      ) => boolean;
-      const colours = new Set<number>();
-      let matching = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-        if (matches(data[i], data[i + 1], data[i + 2])) matching++;
-      }
-      return { colours: colours.size, matching };
-    },
-    [png, test] as const,
-  );
+type Rgb = (r: number, g: number, b: number) => boolean;
+
+/** A screenshot's pixels: how many distinct colours, and how many match `test`. */
+async function pixels(page: Page, target: Locator, test: Rgb = () => false) {
+  const { data } = await screenshotPixels(page, target);
+  const colours = new Set<number>();
+  let matching = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    if (test(data[i], data[i + 1], data[i + 2])) matching++;
+  }
+  return { colours: colours.size, matching };
 }
 
 test('a promotion picture whose address holds a quote is drawn', async ({ page, app }) => {
@@ -64,7 +55,7 @@ test('a promotion picture whose address holds a quote is drawn', async ({ page, 
   await expect(picture).toBeVisible();
   // The sandbox's generated pictures are gradients: many colours where a blank band has one.
   await expect
-    .poll(async () => (await pixels(page, picture, 'false')).colours, { timeout: 10_000 })
+    .poll(async () => (await pixels(page, picture)).colours, { timeout: 10_000 })
     .toBeGreaterThan(50);
   await picture.screenshot({ path: `${SHOTS}/promotion-quote.png` });
   await page.screenshot({ path: `${SHOTS}/promotions.png` });
@@ -79,7 +70,8 @@ test('the bonus centre draws its money bag after the Mine tab has drawn one', as
   const bag = page.getByTestId('return-amount-tab').getByTestId('icon-money-bag');
   await expect(bag).toBeVisible();
   // The bag's grey-blue gradient runs from #9DA7C4 to #CCCEE3.
-  const grey = 'r >= 150 && r <= 210 && g >= 160 && g <= 215 && b >= 190 && b <= 232 && b > r + 15';
+  const grey: Rgb = (r, g, b) =>
+    r >= 150 && r <= 210 && g >= 160 && g <= 215 && b >= 190 && b <= 232 && b > r + 15;
   const { matching } = await pixels(page, bag, grey);
   await bag.screenshot({ path: `${SHOTS}/money-bag.png` });
   await page.screenshot({ path: `${SHOTS}/bonus-centre.png` });

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, sandboxControl, test, type AppFixture, openHomeQuietly } from './harness';
+import { expect, sandboxControl, test, type AppFixture, openHomeQuietly, screenshotPixels } from './harness';
 
 // The sign-in, registration and trial screens against the sandbox, reached by taps from Home, at
 // phone size.
@@ -21,37 +21,26 @@ const latestCaptcha = async (app: AppFixture) =>
   ((await sandboxControl(app, 'captchas/latest', undefined, 'GET')) as { text: string }).text;
 
 /**
- * The columns of a captcha screenshot that hold a digit, grouped into runs (one per digit), read
- * in the page: the digits are dark blue on a light background.
+ * The columns of a captcha screenshot that hold a digit, grouped into runs (one per digit): the
+ * digits are dark blue on a light background.
  */
 async function digitRuns(page: Page, picture: Locator) {
-  const png = (await picture.screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const { data } = g.getImageData(0, 0, img.width, img.height);
-    const dark = (x: number) => {
-      for (let y = 0; y < img.height; y++) {
-        const i = (y * img.width + x) * 4;
-        if (data[i] < 150 && data[i + 2] > data[i] + 30) return true;
-      }
-      return false;
-    };
-    const runs: [number, number][] = [];
-    for (let x = 0; x < img.width; x++) {
-      if (!dark(x)) continue;
-      const last = runs[runs.length - 1];
-      if (last && last[1] === x - 1) last[1] = x;
-      else runs.push([x, x]);
+  const { width, height, data } = await screenshotPixels(page, picture);
+  const dark = (x: number) => {
+    for (let y = 0; y < height; y++) {
+      const i = (y * width + x) * 4;
+      if (data[i] < 150 && data[i + 2] > data[i] + 30) return true;
     }
-    return { width: img.width, runs };
-  }, png);
+    return false;
+  };
+  const runs: [number, number][] = [];
+  for (let x = 0; x < width; x++) {
+    if (!dark(x)) continue;
+    const last = runs[runs.length - 1];
+    if (last && last[1] === x - 1) last[1] = x;
+    else runs.push([x, x]);
+  }
+  return { width, runs };
 }
 
 /** Every digit of the captcha is in the picture on screen: one run each, none cut at an edge. */

@@ -1,19 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppFixture } from './harness';
+import type { Page } from '@playwright/test';
+import { expect, test, type AppFixture, heightOf, openHomeQuietly } from './harness';
 
 /**
  * What a member meets walking the app at phone size in Vietnamese: pieces laid out whole. Each screen is reached by taps from Home against the sandbox.
  */
 test.use({ locale: 'vi-VN', viewport: { width: 390, height: 844 } });
 
-async function openHome(page: Page, app: AppFixture) {
-  await page.goto(app.url('/'));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const notice = page.getByTestId('announcement-modal');
-  await expect(notice).toBeVisible();
-  await notice.getByText('Đóng', { exact: true }).click();
-  await expect(notice).toHaveCount(0);
-}
+const openHome = (page: Page, app: AppFixture) => openHomeQuietly(page, app.url('/'), 'Đóng');
 
 async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@1234') {
   await page.getByTestId('greeting-line').getByRole('button', { name: 'Đăng nhập' }).click();
@@ -23,8 +16,6 @@ async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@12
   await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('[data-testid="greeting-name"]:visible')).toHaveText(username);
 }
-
-const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
 
 test("the records' filter buttons and their chips are tall enough to tap", async ({ page, app }) => {
   await openHome(page, app);

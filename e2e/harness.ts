@@ -151,6 +151,11 @@ export async function signInThroughForm(page: Page, account = { username: 'demo0
   await page.evaluate(() =>
     (globalThis as { __VARNO_NAVIGATE__?: (name: string) => void }).__VARNO_NAVIGATE__?.('LoginRegister'),
   );
+  await submitLoginForm(page, account);
+}
+
+/** Fills the login form on screen with an account and sends it; waits until the JWT is held and the form is gone. */
+export async function submitLoginForm(page: Page, account = { username: 'demo01', password: 'Demo@1234' }) {
   await expect(page.getByTestId('login-register-page-login')).toBeVisible();
   await page.getByTestId('login-username').fill(account.username);
   await page.getByTestId('login-password').fill(account.password);

@@ -8,6 +8,7 @@ import {
   type AppFixture,
   openHomeQuietly,
   screenshotPixels,
+  submitLoginForm,
 } from './harness';
 
 // Lobby screens fed the operator's content as it sends it (picture addresses, message bodies),
@@ -25,12 +26,7 @@ async function openHome(page: Page, app: AppFixture) {
 /** Signs demo01 in by taps: the header's message icon leads a guest to the login form. */
 async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@1234') {
   await page.locator('[data-testid="header-messages"]:visible').click();
-  await expect(page.getByTestId('login-register-page-login')).toBeVisible();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0);
-  await expect.poll(() => appState(page, (s) => Boolean(s.user.jwtToken)), { timeout: 15_000 }).toBe(true);
+  await submitLoginForm(page, { username, password });
 }
 
 type Rgb = (r: number, g: number, b: number) => boolean;

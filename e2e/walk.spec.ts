@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppFixture, heightOf, openHomeQuietly } from './harness';
+import { expect, test, type AppFixture, heightOf, openHomeQuietly, submitLoginForm } from './harness';
 
 /**
  * What a member meets walking the app at phone size in Vietnamese: pieces laid out whole. Each screen is reached by taps from Home against the sandbox.
@@ -10,10 +10,7 @@ const openHome = (page: Page, app: AppFixture) => openHomeQuietly(page, app.url(
 
 async function signInByTaps(page: Page, username = 'demo01', password = 'Demo@1234') {
   await page.getByTestId('greeting-line').getByRole('button', { name: 'Đăng nhập' }).click();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-LoginRegister')).toHaveCount(0, { timeout: 15_000 });
+  await submitLoginForm(page, { username, password });
   await expect(page.locator('[data-testid="greeting-name"]:visible')).toHaveText(username);
 }
 

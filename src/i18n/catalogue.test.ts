@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { translationTables } from './allTables';
 import { EXPECTED_KEYS } from './keyList';
+import { viFallback } from './viFallback';
 
 type Table = Record<string, unknown>;
 const tables = translationTables as unknown as Record<'cn' | 'en' | 'vi', Table>;
@@ -79,6 +80,18 @@ describe('lookups through the localisation set-up', () => {
     expect(i18n.t(text as never)).toBe(text);
   });
 
+  // An English or Chinese member is sent their table and the Vietnamese texts it lacks, not the
+  // whole Vietnamese table; switching to Vietnamese then loads it.
+  test.each(['en', 'zh'])('%s loads only the Vietnamese texts its table lacks', async (language) => {
+    const i18n = await startIn(language);
+    expect(i18n.hasResourceBundle('vi', 'translation')).toBe(false);
+    expect(i18n.t('about_terms_p30')).toBe(translationTables.vi.about_terms_p30);
+    expect(i18n.exists('about_privacy_p1')).toBe(true);
+    await i18n.changeLanguage('vi');
+    expect(i18n.t('bet_success')).toBe(translationTables.vi.bet_success);
+    expect(i18n.t('about_terms_p30')).toBe(translationTables.vi.about_terms_p30);
+  });
+
   test('with a device language the app does not offer, texts come from Vietnamese', async () => {
     const i18n = await startIn('fr');
     expect(i18n.t('lan_name')).toBe('Tiếng Việt');
@@ -96,6 +109,18 @@ describe('the tables', () => {
       });
       expect(found.filter(([, text]) => typeof text !== 'string')).toEqual([]);
     }
+  });
+
+  // The English and Chinese tables fall back to these texts alone: a key either table lacks that
+  // is missing here would be drawn as the key.
+  test('the Vietnamese fallback holds every Vietnamese text the English or Chinese table lacks', () => {
+    const vietnamese = leaves(tables.vi);
+    const lacking = new Map(
+      vietnamese.filter(([key]) =>
+        (['cn', 'en'] as const).some((name) => !new Set(EXPECTED_KEYS[name]).has(key)),
+      ),
+    );
+    expect(new Map(leaves(viFallback))).toEqual(lacking);
   });
 
   test('no text is empty', () => {

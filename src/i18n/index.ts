@@ -2,7 +2,7 @@ import type { ParseKeys } from 'i18next';
 import type { vi } from './vi';
 
 export { TABLE_LANGUAGES, type TableLanguage } from './tableLanguages';
-export { loadTranslationTable } from './tables';
+export { loadFallbackTexts, loadTranslationTable } from './tables';
 
 export type TranslationTable = typeof vi;
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { TableLanguage } from './tableLanguages';
 import type { vi } from './vi';
+import type { viFallback } from './viFallback';
 
 /**
  * One text table. Phones keep one bundle, so a table is required where it is first asked for and
@@ -15,4 +16,9 @@ export function loadTranslationTable(language: TableLanguage): typeof vi | Promi
     default:
       return require('./vi').vi;
   }
+}
+
+/** The Vietnamese texts that answer for the keys the English and Chinese tables lack. */
+export function loadFallbackTexts(): typeof viFallback | Promise<typeof viFallback> {
+  return require('./viFallback').viFallback;
 }

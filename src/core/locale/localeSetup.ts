@@ -3,7 +3,7 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { loadTranslationTable, type TableLanguage } from '../../i18n';
+import { loadFallbackTexts, loadTranslationTable, type TableLanguage } from '../../i18n';
 import { getStoredLanguage } from '../storage';
 import { deviceLanguage } from './deviceLanguage';
 import { dateLocaleOf, type LanguageCode } from './languages';
@@ -18,17 +18,29 @@ let storedLanguageRead: Promise<void> = Promise.resolve();
 const TABLE_OF: Record<string, TableLanguage | undefined> = { vi: 'vi', en: 'en', zh: 'cn' };
 
 /**
- * Hands i18next a language's texts when it first needs them (the language shown and Vietnamese,
- * which answers for the keys a table lacks): phones have them at once, the web waits for the
+ * The fallback of English and Chinese: only the Vietnamese texts their tables lack (the whole
+ * Vietnamese table is not needed to answer for a few keys). A language without a table falls back
+ * to the whole Vietnamese table.
+ */
+const VI_FALLBACK = 'vi-fallback';
+const FALLBACK_LANGUAGES = { en: [VI_FALLBACK], zh: [VI_FALLBACK], vi: [], default: ['vi'] };
+
+const readTexts = (language: string): object | Promise<object> => {
+  if (language === VI_FALLBACK) return loadFallbackTexts();
+  const table = TABLE_OF[language];
+  return table ? loadTranslationTable(table) : {};
+};
+
+/**
+ * Hands i18next a language's texts when it first needs them (the language shown and the Vietnamese
+ * that answers for the keys its table lacks): phones have them at once, the web waits for the
  * table's file. A language without a table gets none, so Vietnamese answers.
  */
 const tableBackend = {
   type: 'backend' as const,
   init: () => undefined,
   read(language: string, _namespace: string, callback: (error: unknown, texts: object | false) => void) {
-    const table = TABLE_OF[language];
-    if (!table) return callback(null, {});
-    const texts = loadTranslationTable(table);
+    const texts = readTexts(language);
     if (texts instanceof Promise) {
       texts.then(
         (loaded) => callback(null, loaded),
@@ -42,8 +54,8 @@ const tableBackend = {
 
 /**
  * Sets up the texts once, before anything renders: the device language first, Vietnamese as the
- * fallback, and the stored language applied as soon as it has been read. Only the tables of the
- * language shown are loaded. The promise resolves once the stored language is applied with its texts
+ * fallback (`FALLBACK_LANGUAGES`), and the stored language applied as soon as it has been read.
+ * Only the tables of the language shown are loaded. The promise resolves once the stored language is applied with its texts
  * (on the web the root waits for it, so no key is ever drawn in place of a text).
  */
 export function localeSetup(): Promise<void> {
@@ -72,7 +84,7 @@ export function localeSetup(): Promise<void> {
       // "namespace:key".
       nsSeparator: false,
       lng: device,
-      fallbackLng: 'vi',
+      fallbackLng: FALLBACK_LANGUAGES,
       initAsync: false,
       returnNull: false,
       returnEmptyString: false,

@@ -6,6 +6,7 @@ import { store } from '../core/store';
 import { AppContainer } from '../frame/container/AppContainer';
 import { useTextsReady } from '../core/locale';
 import { RootErrorBoundary } from '../frame/errorBoundary';
+import { afterFirstFrame } from '../frame/firstFrame';
 import { utilityStylesReady } from '../frame/theme/utilityStyles';
 import { selectedDevRoute } from './devRoute';
 import { ROUTE_TABLE } from './routes/routeTable';
@@ -19,18 +20,6 @@ import { startWorkflowsWhenLoaded } from './workflowsScript';
 function loadAfterFirstFrame() {
   startWorkflowsWhenLoaded();
   utilityStylesReady().catch(() => undefined);
-}
-
-/** Runs a step once the frame being drawn now is on screen; the returned function cancels it. */
-function afterFirstFrame(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
 }
 
 // Chosen once per page load: a development screen never changes while the app runs.

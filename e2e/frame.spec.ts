@@ -201,7 +201,9 @@ test.describe('push-driven overlays', () => {
 
 test.describe('the maintenance probe', () => {
   test('503 shows the notice, a later 200 hides it, and a 404 changes nothing', async ({ page, app }) => {
-    await page.clock.install();
+    // At mid-day: the probes move the page's clock minutes ahead of the sandbox's, and both stay in
+    // one day whatever the hour the run starts.
+    await app.clockAt(page);
     const probes = async () =>
       (
         (await control(

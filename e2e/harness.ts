@@ -9,6 +9,7 @@ import {
 import path from 'node:path';
 import handler from 'serve-handler';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { atClock, dayIndexOf } from '../sandbox/src/util/time';
 
 const DIST = path.resolve(__dirname, '../dist/web');
 
@@ -20,6 +21,13 @@ export interface AppFixture {
   sandboxUrl: string;
   /** The web export's own origin (also the sandbox build's `DOMAIN`). */
   webUrl: string;
+  /**
+   * Puts the sandbox's clock at a local time of the day it shows ("12:00" by default), starts its
+   * seeded state afresh there and installs the page's clock at the same moment; gives that moment.
+   * For a case that reads "today's" draws and records, which just after midnight the day does not
+   * hold yet. Call it first, before the page opens; the sandbox's clock goes back after the test.
+   */
+  clockAt(page: Page, hhmm?: string): Promise<number>;
 }
 
 // Pages the sandbox serves that the app must reach on its own origin (the game pages and the
@@ -68,6 +76,15 @@ export const test = base.extend<{ app: AppFixture }, { workerApp: { web: string;
   app: async ({ workerApp }, use) => {
     // Each test starts from the seeded state with an empty request log.
     await fetch(`${workerApp.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const moveClock = async (advance: number) => {
+      const res = await fetch(`${workerApp.sandbox.url}/__sandbox/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advance }),
+      });
+      return ((await res.json()) as { now: number }).now;
+    };
+    let moved = 0;
     const fixture: AppFixture = {
       sandbox: workerApp.sandbox,
       sandboxUrl: workerApp.sandbox.url,
@@ -77,8 +94,19 @@ export const test = base.extend<{ app: AppFixture }, { workerApp: { web: string;
         u.searchParams.set('sandbox', workerApp.sandbox.url);
         return u.toString();
       },
+      async clockAt(page, hhmm = '12:00') {
+        const before = await moveClock(0);
+        const advance = atClock(dayIndexOf(before), hhmm) - before;
+        moved += advance;
+        const now = await moveClock(advance);
+        await fetch(`${workerApp.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+        await page.clock.install({ time: now });
+        return now;
+      },
     };
     await use(fixture);
+    // The worker's next test starts on the real time again.
+    if (moved) await moveClock(-moved);
   },
 });
 

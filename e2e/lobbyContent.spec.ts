@@ -144,6 +144,8 @@ test('the bonus centre applies and zeroes; a pushed discount reloads; receive tu
   page,
   app,
 }) => {
+  // The seeded discount waiting to be received was given two hours ago, and the tab lists today's.
+  await app.clockAt(page);
   await openHome(page, app);
   await navigate(page, 'BonusCenter');
   await expect(page.getByTestId('return-amount-total')).not.toHaveText('0.00');

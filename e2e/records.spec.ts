@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
-import { appState, expect, test, signIn } from './harness';
+import { appState, expect, test, signIn, type AppFixture } from './harness';
 
 /**
  * The member's bet records against the sandbox operator: the lottery bets and chase plans, the
@@ -31,14 +31,20 @@ const requestsTo = async (app: App, pathEnd: string) =>
     (r) => r.method === 'GET' && r.path.endsWith(pathEnd),
   );
 
-const today = () => {
-  const d = new Date();
+/** The local day of a time, as the app sends it ("YYYY-MM-DD"). */
+const dayOf = (t: number) => {
+  const d = new Date(t);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-/** Seeds the history, signs in and opens a record route as the app's links do. */
-async function openRecords(page: Page, app: App, route: string, seed: object = {}) {
+/**
+ * Seeds the history, signs in and opens a record route as the app's links do; gives the time the
+ * sandbox and the page were put at. The history's "today" reaches hours back, so both read at
+ * mid-day: just after midnight the day would not hold it yet.
+ */
+async function openRecords(page: Page, app: AppFixture, route: string, seed: object = {}) {
+  const now = await app.clockAt(page);
   await control(app, 'POST', 'records/demo01', seed);
   await page.goto(app.url('/'));
   await expect(page.getByTestId('app-root')).toBeVisible();
@@ -48,6 +54,7 @@ async function openRecords(page: Page, app: App, route: string, seed: object = {
     .toBeGreaterThan(0);
   await control(app, 'DELETE', 'requests');
   await page.evaluate((name) => (window as any).__VARNO_NAVIGATE__(name), route);
+  return now;
 }
 
 // The list's node carries the scroll view's own scrollTo, so positions are set directly.
@@ -70,7 +77,7 @@ test('lottery bets: the opening query, settled date, next pages at the end, a ca
   page,
   app,
 }) => {
-  await openRecords(page, app, 'BetRecord');
+  const today = dayOf(await openRecords(page, app, 'BetRecord'));
   await expect(page.getByTestId('record-card-0')).toBeVisible();
   const [first] = await requestsTo(app, '/v2/member/betrecord/');
   expect(first.query).toEqual({
@@ -78,8 +85,8 @@ test('lottery bets: the opening query, settled date, next pages at the end, a ca
     limit: '20',
     totals: 'bet_amount,profit',
     date_type: 'created_at',
-    created_at_after: today(),
-    created_at_before: today(),
+    created_at_after: today,
+    created_at_before: today,
     status: 'ongoing,win,lose,tie,no_draw,cancelled',
     opt_expand: 'play',
     is_optimized: 'True',
@@ -134,15 +141,15 @@ test('lottery bets: the opening query, settled date, next pages at the end, a ca
   expect(drawAt.query).toMatchObject({
     offset: '0',
     date_type: 'draw_at',
-    draw_at_after: today(),
-    draw_at_before: today(),
+    draw_at_after: today,
+    draw_at_before: today,
   });
   expect(drawAt.query).not.toHaveProperty('created_at_after');
   expect(drawAt.query).not.toHaveProperty('created_at_before');
 });
 
 test('chase plans: processing sends status "0"; a confirmed custom range reloads', async ({ page, app }) => {
-  await openRecords(page, app, 'BetRecord');
+  const opened = await openRecords(page, app, 'BetRecord');
   await page.getByTestId('bet-record-tab-bet_plans').click();
   await expect(page.getByTestId('plan-card-0')).toBeVisible();
   const [plans] = await requestsTo(app, '/v1/member/bet_plan/');
@@ -170,7 +177,7 @@ test('chase plans: processing sends status "0"; a confirmed custom range reloads
   await page.getByTestId('record-filter-date').click();
   await page.getByTestId('record-chip-date-custom').click();
   await page.getByTestId('calendar-header').click();
-  const now = new Date();
+  const now = new Date(opened);
   const day = (n: number) =>
     `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
   const start = Math.max(1, now.getDate() - 3);
@@ -193,15 +200,15 @@ test('slots: a two-game platform sends the joined ids on every page; pushed swit
   page,
   app,
 }) => {
-  await openRecords(page, app, 'SlotRecord', { secondSlotPlatform: true });
+  const today = dayOf(await openRecords(page, app, 'SlotRecord', { secondSlotPlatform: true }));
   await expect(page.getByTestId('record-card-0')).toBeVisible();
   const [opening] = await requestsTo(app, '/v2/member/external_bet/');
   expect(opening.query).toEqual({
     offset: '0',
     limit: '20',
     category_group: '3',
-    created_at_after: today(),
-    created_at_before: today(),
+    created_at_after: today,
+    created_at_before: today,
   });
 
   await control(app, 'DELETE', 'requests');

@@ -6,9 +6,6 @@ import { ensureChromium } from './chromium.mjs';
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
-// The members' time zone, as in the full test run (scripts/test.mjs).
-process.env.TZ = 'Asia/Ho_Chi_Minh';
-
 const chromium = ensureChromium();
 if (!process.env.E2E_SKIP_EXPORT) {
   const code = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {

@@ -3,10 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-// The suite runs in the members' time zone (Vietnam), whatever the machine's: several cases read
-// "today's" seeded draws and records, which the first hour after midnight does not yet hold.
-process.env.TZ = 'Asia/Ho_Chi_Minh';
-
 mkdirSync('.tmp', { recursive: true });
 const jestOut = '.tmp/jest-results.json';
 const e2eOut = '.tmp/e2e-results.json';

@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../server';
+import { atClock, dayIndexOf } from '../util/time';
 import './testTime';
 
 /** A small HTTP client for the sandbox's own tests. */
@@ -56,10 +57,27 @@ export function clientOf(sandbox: Sandbox) {
     });
   }
 
+  /**
+   * Moves the clock to a local time of the day it shows ("12:00" by default, back or on) and starts
+   * the seeded state afresh there; gives how far it moved. A case that reads "today's" draws and
+   * records needs the day to have run long enough to hold them: just after midnight it holds only
+   * the few minutes since. Everything seeded before the move is gone.
+   */
+  async function clockAt(hhmm = '12:00') {
+    const { now } = (await send('POST', '/__sandbox/clock', { body: { advance: 0 } })).body as {
+      now: number;
+    };
+    const moved = atClock(dayIndexOf(now), hhmm) - now;
+    await send('POST', '/__sandbox/clock', { body: { advance: moved } });
+    await send('POST', '/__sandbox/reset');
+    return moved;
+  }
+
   return {
     send,
     signIn,
     midMinute,
+    clockAt,
     get: (path: string, options?: Parameters<typeof send>[2]) => send('GET', path, options),
     post: (path: string, body?: unknown, options?: Parameters<typeof send>[2]) =>
       send('POST', path, { ...options, body }),

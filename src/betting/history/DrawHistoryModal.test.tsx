@@ -108,9 +108,13 @@ describe('the draw history', () => {
     await waitFor(() => expect(rows()).toHaveLength(30));
     scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(60));
-    await act(async () => list().props.refreshControl?.props.onRefresh?.() ?? fireEvent(list(), 'refresh'));
+    // One pull, one request: a second one would go past the answers set here to the sandbox's own
+    // draws of today, which hold 30 only once the day has run an hour and a half.
+    await act(async () => fireEvent(list(), 'refresh'));
     await waitFor(() => expect(rows()).toHaveLength(30));
-    expect(history()[2].query.offset).toBe('0');
+    await elapse(100);
+    expect(history().map((r) => r.query.offset)).toEqual(['0', '30', '0']);
+    expect(rows()).toHaveLength(30);
   });
 
   test('a fold row folds out the tiers after the first, the last two digits marked', async () => {

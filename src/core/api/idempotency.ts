@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { envConfig } from '../config';
 import { osName } from '../platform/os';
+import { randomBytes } from '../platform/randomBytes';
 
 /**
  * Requests that move money carry an "Idempotency-Key": one fresh random id per member action.
@@ -14,23 +15,6 @@ import { osName } from '../platform/os';
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 const HEX = Array.from({ length: 256 }, (_, n) => n.toString(16).padStart(2, '0'));
-
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(bytes);
-  try {
-    // Loaded on first use: a place without the native module (a test) still gets its ids below.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { getRandomBytes } = require('expo-crypto') as typeof import('expo-crypto');
-    const native = getRandomBytes(count);
-    if (native?.length === count) return native;
-  } catch {
-    // No native random source (a test environment): the fallback below still gives unique ids.
-  }
-  for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-}
 
 /** A random version-4 UUID: the key of one member action. */
 export function newIdempotencyKey(): string {

@@ -222,6 +222,21 @@ describe('groupBy', () => {
         [{ play_id: 'a', n: 3 }],
       ],
     ],
+    [
+      'a value named like an object member',
+      [
+        { play_id: '__proto__', n: 1 },
+        { play_id: 'constructor', n: 2 },
+        { play_id: '__proto__', n: 3 },
+      ],
+      [
+        [
+          { play_id: '__proto__', n: 3 },
+          { play_id: '__proto__', n: 1 },
+        ],
+        [{ play_id: 'constructor', n: 2 }],
+      ],
+    ],
     ['no list', undefined, []],
   ])('%s', (_label, list, groups) => {
     expect(groupBy(list as any, 'play_id')).toEqual(groups);

@@ -93,7 +93,8 @@ test('the first page fetches no lazy group and only the texts it shows', async (
   await expect(page.getByTestId('tab-Home').getByText('Home', { exact: true })).toBeVisible();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.waitForTimeout(1_000);
-  expect([...fetched].sort()).toEqual(['en', 'vi']);
+  // The few Vietnamese texts the English table lacks come with the first page, not the whole table.
+  expect([...fetched].sort()).toEqual(['en']);
   expect(errors).toEqual([]);
 });
 

@@ -1,11 +1,10 @@
-// The app's start-up, in load order: texts, then the workflows' script is requested, then the REST
-// clients and the request layer, then the store, the request layer handed the store's dispatch,
-// then the layers above the core join the store, then the container and screens, then the root
-// body. The workflows start once the first frame is drawn.
+// The app's start-up, in load order: texts, then the workflows' script is requested, then the
+// store, then the layers above the core join the store, then the container and screens, then the
+// root body. The workflows' script holds the REST clients and the request layer; it starts once the
+// first frame is drawn.
 import '../core/startup/setupLocale';
 import './workflowsScript';
-import { installRequestLayer } from '../core/api';
-import { store } from '../core/store';
+import '../core/store';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { disableKeyboardToolbar } from '../core/platform/keyboardToolbar';
@@ -16,7 +15,6 @@ import { App } from './App';
 import { installGlobalToast } from './globalToast';
 import { registerLayers } from './layers';
 
-installRequestLayer({ dispatch: store.dispatch });
 keepSplash();
 // Browser tests and benchmarks reach into sandbox builds only; the switch is a constant of the
 // build, so operator bundles hold none of these hooks.

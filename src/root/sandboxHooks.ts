@@ -1,6 +1,6 @@
 import { changeLanguage } from '../core/locale';
 import { navigateToRoute, navigationRef } from '../core/navigation/navigationService';
-import { setRequestTimeouts } from '../core/api/httpClients';
+import { withApi } from '../core/api/handle';
 import { installPushBenchHook } from '../core/push/benchHook';
 import { RECOVERY_SETTINGS } from '../core/slices/user/recovery';
 import { store } from '../core/store';
@@ -27,7 +27,7 @@ export function installSandboxHooks(): void {
   };
   g.__VARNO_TIMINGS__ = (timings) => {
     const { recoveryPollMs, ...timeouts } = timings;
-    setRequestTimeouts(timeouts);
+    withApi((api) => api.setRequestTimeouts(timeouts)).catch(() => undefined);
     if (recoveryPollMs !== undefined) RECOVERY_SETTINGS.pollMs = recoveryPollMs;
   };
   installPushBenchHook();

@@ -1,6 +1,10 @@
-// The script of the app's workflows: the root workflow, every watcher it starts and the layers'
-// workflows. Start-up requests it at once, beside the first script, and starts it once the first
-// frame is drawn.
+// The script of the app's workflows: the root workflow, every watcher it starts, the layers'
+// workflows, and the REST clients with their request layer (on the web in a file the lazy screens
+// share, which the first page also requests at once but runs nothing of). Start-up requests it at
+// once, beside the first script, and starts it once the first frame is drawn.
+import * as restLayer from '../core/api';
+import { provideApi } from '../core/api/handle';
+import { store } from '../core/store';
 import { startRootWorkflow } from '../core/store/workflows';
 import { runWorkflow } from '../core/store/workflowRunner';
 import { registerLayerWorkflows } from './layerWorkflows';
@@ -18,10 +22,16 @@ export const chatBenchHook: typeof import('../chat/socket/benchHook').installCha
 
 let started = false;
 
-/** Starts the root workflow, once; the actions dispatched since start-up reach it in their order. */
+/**
+ * Starts the root workflow, once; the actions dispatched since start-up reach it in their order.
+ * First the request layer gets the store's dispatch and the requests that start-up's screens and
+ * watchers asked for meanwhile go out, in their order, ahead of the workflows' own.
+ */
 export function startWorkflows(): void {
   if (started) return;
   started = true;
+  restLayer.installRequestLayer({ dispatch: store.dispatch });
+  provideApi(restLayer);
   registerLayerWorkflows();
   startRootWorkflow();
 }

@@ -5,7 +5,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Trans, useTranslation } from 'react-i18next';
-import { isCancel } from 'axios';
+import { isCancelledRequest } from '../../core/api/failureKinds';
 import { memberApi } from '../../core/api/memberApi';
 import { translateText } from '../../core/locale/translateText';
 import { globalToast } from '../../core/platform/globalToast';
@@ -119,7 +119,7 @@ export function BetConfirmModal({
       outcome = betAnswerOutcome(await memberApi.bet(summary.request));
     } catch (error) {
       // The member's session ended meanwhile: the modal is gone and there is nothing to tell.
-      if (isCancel(error)) {
+      if (isCancelledRequest(error)) {
         release();
         return;
       }

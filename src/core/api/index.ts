@@ -10,7 +10,7 @@ export { resultApi } from './resultApi';
 export { chatApi } from './chatApi';
 export type { EmojiGroups } from './chatApi';
 export { campaignApi } from './campaignApi';
-export { setUserAgent, currentApiUrl } from './httpClients';
+export { setUserAgent, currentApiUrl, setRequestTimeouts } from './httpClients';
 export { installRequestLayer, logRequest } from './requestLayer';
 export type { RequestLayerHooks } from './requestLayer';
 export { isRefusal } from './refusal';

@@ -1,5 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
 import { ApiFailure } from '../api/failures';
+import { isCancelledRequest, isHttpFailure } from '../api/failureKinds';
 import { translateText } from '../locale/translateText';
 import { msgFormatter } from './msgFormatter';
 
@@ -15,7 +15,7 @@ export const OUTCOME_UNCONFIRMED_KEY = 'outcome_unconfirmed';
  */
 export function isUnknownOutcome(failure: unknown): boolean {
   if (failure instanceof ApiFailure) return failure.kind === 'bad-answer';
-  if (!isAxiosError(failure) || isCancel(failure)) return false;
+  if (!isHttpFailure(failure) || isCancelledRequest(failure)) return false;
   const status = failure.response?.status;
   return status === undefined || status >= 500;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { memberApi } from '../api';
+import { withApi } from '../api/handle';
 
 export const HEART_BEAT_INTERVAL_MS = 10_000;
 
@@ -25,7 +25,7 @@ export function HeartBeatPoller() {
 
   useEffect(() => {
     const beat = () => {
-      if (signedIn(store.getState())) memberApi.fetchHeartBeat().catch(() => undefined);
+      if (signedIn(store.getState())) withApi((api) => api.memberApi.fetchHeartBeat()).catch(() => undefined);
     };
     const stop = () => {
       if (heartBeatInterval.current !== undefined) clearInterval(heartBeatInterval.current);

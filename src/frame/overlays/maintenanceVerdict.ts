@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isCancelledRequest, isHttpFailure } from '../../core/api/failureKinds';
 
 export type MaintenanceVerdict = 'show' | 'keep';
 
@@ -9,8 +9,8 @@ export type MaintenanceVerdict = 'show' | 'keep';
  * or a cancelled request say nothing: the notice stays as it was.
  */
 export function maintenanceVerdict(error: unknown): MaintenanceVerdict {
-  if (!isAxiosError(error)) return 'keep';
-  if (isCancel(error)) return 'keep';
+  if (!isHttpFailure(error)) return 'keep';
+  if (isCancelledRequest(error)) return 'keep';
   const status = error.response?.status;
   if (status === undefined) return 'show';
   return String(status).startsWith('5') ? 'show' : 'keep';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { memberApi } from '../../core/api';
+import { withApi } from '../../core/api/handle';
 import { serverBack } from '../../core/slices/user/recovery';
 import { maintenanceVerdict } from './maintenanceVerdict';
 
@@ -8,7 +8,7 @@ export const PROBE_INTERVAL_MS = 60000;
 export type Probe = () => Promise<unknown>;
 
 /** The announcements request, which the site answers with 5xx while under maintenance. */
-const announcementsProbe: Probe = () => memberApi.fetchAnnouncements();
+const announcementsProbe: Probe = () => withApi((api) => api.memberApi.fetchAnnouncements());
 
 /**
  * Probes the site at once and every 60 s while mounted: a success hides the maintenance notice,

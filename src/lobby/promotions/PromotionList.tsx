@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { memberApi } from '../../core/api/memberApi';
+import { withApi } from '../../core/api/handle';
 import { isRefusal } from '../../core/api/refusal';
 import { Text } from '../../core/platform/text';
 import type { RootState } from '../../core/store/rootReducer';
@@ -38,8 +38,7 @@ export function PromotionList() {
 
   useEffect(() => {
     let live = true;
-    memberApi
-      .fetchPromotions()
+    withApi((api) => api.memberApi.fetchPromotions())
       .then((answer) => {
         if (!live || isRefusal(answer)) return;
         setPromotions(listedPromotions(answer));

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { memberApi } from '../../core/api';
+import { withApi } from '../../core/api/handle';
 import { isRefusal } from '../../core/api/refusal';
 import { globalToast } from '../../core/platform/globalToast';
 import { ACCOUNT_TYPE, type AccountType } from '../../core/slices/user/types';
@@ -25,7 +25,7 @@ export async function applyRegistrationBonus(
     return;
   }
   try {
-    const answer = await memberApi.fetchRegistrationBonus();
+    const answer = await withApi((api) => api.memberApi.fetchRegistrationBonus());
     if (isRefusal(answer)) {
       globalToast.fail(i18next.t(msgFormatter(answer) as never));
     } else {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../../api/failureKinds';
 
 /** The server answered, but has no member for the access token it was given. */
 export class NoMemberError extends Error {
@@ -16,7 +16,7 @@ export class NoMemberError extends Error {
  */
 export function credentialsRefused(failure: unknown): boolean {
   if (failure instanceof NoMemberError) return true;
-  if (isAxiosError(failure)) {
+  if (isHttpFailure(failure)) {
     const status = failure.response?.status;
     return status === 401 || status === 403;
   }

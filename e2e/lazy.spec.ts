@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { appState, expect, showGame, signIn, test } from './harness';
@@ -84,6 +84,17 @@ test('the export holds one script per lazy group and per text table', () => {
       group,
     ).toHaveLength(1);
   }
+});
+
+// Home's first frame needs the store and the screens, not the requests: the HTTP client and the
+// workflow library come in other files, which the first page runs only once the workflows start.
+test('the first script holds neither the HTTP client nor the workflow library', () => {
+  const html = readFileSync(path.resolve(SCRIPTS, '../../../../index.html'), 'utf8');
+  const entry = [...html.matchAll(/js\/web\/(index-[0-9a-f]{32}\.js)/g)].map((m) => m[1]);
+  expect(entry).toHaveLength(1);
+  const script = readFileSync(path.join(SCRIPTS, entry[0]), 'utf8');
+  expect(script).not.toContain('AxiosHeaders');
+  expect(script).not.toContain('@@redux-saga/');
 });
 
 test('the first page fetches no lazy group and only the texts it shows', async ({ page, app }) => {

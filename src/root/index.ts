@@ -3,7 +3,7 @@
 // root body. The workflows' script holds the REST clients and the request layer; it starts once the
 // first frame is drawn.
 import '../core/startup/setupLocale';
-import './workflowsScript';
+import './prefetchWorkflows';
 import '../core/store';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';

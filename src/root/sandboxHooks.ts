@@ -4,7 +4,7 @@ import { withApi } from '../core/api/handle';
 import { installPushBenchHook } from '../core/push/benchHook';
 import { RECOVERY_SETTINGS } from '../core/slices/user/recovery';
 import { store } from '../core/store';
-import { workflowsScript } from './workflowsScript';
+import { workflowsStarted } from './workflowsScript';
 
 /**
  * Sandbox builds only: browser tests switch the language the way the language screen does and
@@ -31,8 +31,8 @@ export function installSandboxHooks(): void {
     if (recoveryPollMs !== undefined) RECOVERY_SETTINGS.pollMs = recoveryPollMs;
   };
   installPushBenchHook();
-  // The chat benchmark runs its pump beside the app's workflows, in their script.
-  workflowsScript
+  // The chat benchmark runs its pump beside the app's workflows, in their script (once it runs).
+  workflowsStarted
     .then(({ chatBenchHook, runWorkflow }) =>
       chatBenchHook?.({ store, run: (saga, ...args) => runWorkflow(saga, ...args) }),
     )

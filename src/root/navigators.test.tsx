@@ -102,6 +102,29 @@ describe('the bottom tabs', () => {
     }
   });
 
+  test('each tab draws only the icon it shows: the focused tab its focused one, the others their idle one', () => {
+    renderApp({ user: TRIAL });
+    const drawnIcons = () =>
+      ['Home', 'Lottery', 'Finance', 'Promotions', 'Mine'].flatMap((tab) =>
+        [`tab-icon-${tab}-focused`, `tab-icon-${tab}`].filter((id) => screen.queryAllByTestId(id).length > 0),
+      );
+    expect(drawnIcons()).toEqual([
+      'tab-icon-Home-focused',
+      'tab-icon-Lottery',
+      'tab-icon-Finance',
+      'tab-icon-Promotions',
+      'tab-icon-Mine',
+    ]);
+    pressTab('Promotions');
+    expect(drawnIcons()).toEqual([
+      'tab-icon-Home',
+      'tab-icon-Lottery',
+      'tab-icon-Finance',
+      'tab-icon-Promotions-focused',
+      'tab-icon-Mine',
+    ]);
+  });
+
   test('the focused tab sets the header: the logo and no title on Home, the tab title elsewhere', () => {
     renderApp({
       user: MEMBER,

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../core/navigation';
 import type { TabRouteName } from '../../core/navigation/routeNames';
 import type { BottomTabParamList, MainStackParamList } from '../../core/navigation/routeParams';
@@ -59,13 +59,22 @@ const BAR_HEIGHT = 60;
 
 const tabOptions =
   (bottomInset: number) =>
-  ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+  ({
+    route,
+    navigation,
+  }: {
+    route: { name: string };
+    navigation: { isFocused(): boolean };
+  }): BottomTabNavigationOptions => ({
     headerShown: false,
     tabBarActiveTintColor: '#d2b79c',
     tabBarInactiveTintColor: '#9da7c4',
     tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottomInset }],
     tabBarLabelStyle: styles.label,
+    // The bar lays a tab's focused and idle icons one over the other and shows one: only that one
+    // is drawn (the other would be ten more gradient drawings in the first frame, never seen).
     tabBarIcon: ({ focused }) => {
+      if (focused !== navigation.isFocused()) return null;
       const Icon = tabIconOf(route.name, focused);
       return Icon ? <Icon /> : null;
     },
@@ -75,26 +84,76 @@ function Logo({ uri }: { uri: string }) {
   return <Image source={pictureSource(uri)} style={styles.logo} resizeMode="contain" testID="header-logo" />;
 }
 
+type BottomTabProps = NativeStackScreenProps<MainStackParamList, 'BottomTab'>;
+
 /**
  * The five tabs. A guest pressing `Lottery`, `Finance` or `Mine` stays where it is and is sent to
  * sign in; navigating there from code is not guarded. The focused tab sets the main-stack header
  * (title, and the site's logo on `Home`). The tabs also host the contact-us dialog and the
  * bet-record category switcher.
+ *
+ * The navigator re-renders only when the language or the focused tab changes: what else the tabs
+ * read from the store (the logo, the dialogs' state, whether the member is a guest) is read by
+ * the parts that use it, so the data arriving after start-up does not draw the tab bar again.
  */
-export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamList, 'BottomTab'>) {
+export function BottomTab({ navigation }: BottomTabProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const guest = useSelector((s: TabState) => s.user.account_type === ACCOUNT_TYPE.GUEST);
-  const logo = useSelector((s: TabState) =>
-    typeof s.systemConfig.mobile_logo === 'string' ? s.systemConfig.mobile_logo : '',
-  );
-  const betRecordOpen = useSelector((s: TabState) => !!s.modal.betRecord?.visible);
-  const contactUsShown = useSelector((s: TabState) => !!s.modal.customerService?.visible);
-  const categories = useSelector((s: TabState) => s.external.categories ?? NO_CATEGORIES);
+  const store = useStore<TabState>();
   const [focused, setFocused] = useState<TabRouteName>('Home');
   const insets = useSafeAreaInsets();
   const screenOptions = useMemo(() => tabOptions(insets.bottom), [insets.bottom]);
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => setFocused(route.name as TabRouteName) }),
+    [],
+  );
+  const screens = useMemo(
+    () =>
+      TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: t(tab.label as never), tabBarButtonTestID: `tab-${tab.name}` }}
+          listeners={
+            tab.guarded
+              ? {
+                  tabPress: (event) => {
+                    // Read at the press: whether the member is a guest now, not at the last render.
+                    if (store.getState().user.account_type !== ACCOUNT_TYPE.GUEST) return;
+                    event.preventDefault();
+                    navigate('LoginRegister');
+                  },
+                }
+              : undefined
+          }
+        />
+      )),
+    [store, t],
+  );
 
+  return (
+    <>
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenListeners={screenListeners}>
+        {screens}
+      </Tab.Navigator>
+      <TabHeader navigation={navigation} focused={focused} />
+      <TabDialogs navigation={navigation} />
+    </>
+  );
+}
+
+/** Sets the main-stack header for the focused tab: its title, and the site's logo on `Home`. */
+function TabHeader({
+  navigation,
+  focused,
+}: {
+  navigation: BottomTabProps['navigation'];
+  focused: TabRouteName;
+}) {
+  const { t } = useTranslation();
+  const logo = useSelector((s: TabState) =>
+    typeof s.systemConfig.mobile_logo === 'string' ? s.systemConfig.mobile_logo : '',
+  );
   useLayoutEffect(() => {
     const spec = TABS.find((tab) => tab.name === focused);
     const onHome = focused === 'Home';
@@ -103,34 +162,17 @@ export function BottomTab({ navigation }: NativeStackScreenProps<MainStackParamL
       headerLeft: onHome && logo ? () => <Logo uri={logo} /> : () => null,
     });
   }, [focused, logo, navigation, t]);
+  return null;
+}
 
+/** The contact-us dialog and the bet-record category switcher the tabs host. */
+function TabDialogs({ navigation }: { navigation: BottomTabProps['navigation'] }) {
+  const dispatch = useDispatch();
+  const betRecordOpen = useSelector((s: TabState) => !!s.modal.betRecord?.visible);
+  const contactUsShown = useSelector((s: TabState) => !!s.modal.customerService?.visible);
+  const categories = useSelector((s: TabState) => s.external.categories ?? NO_CATEGORIES);
   return (
     <>
-      <Tab.Navigator
-        initialRouteName="Home"
-        screenOptions={screenOptions}
-        screenListeners={({ route }) => ({ focus: () => setFocused(route.name as TabRouteName) })}
-      >
-        {TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{ tabBarLabel: t(tab.label as never), tabBarButtonTestID: `tab-${tab.name}` }}
-            listeners={
-              tab.guarded
-                ? {
-                    tabPress: (event) => {
-                      if (!guest) return;
-                      event.preventDefault();
-                      navigate('LoginRegister');
-                    },
-                  }
-                : undefined
-            }
-          />
-        ))}
-      </Tab.Navigator>
       <MountedOnceShown shown={contactUsShown}>
         <ContactUsDialog />
       </MountedOnceShown>

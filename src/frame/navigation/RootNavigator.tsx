@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { navigationRef } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { screenErrorLayout } from '../errorBoundary';
@@ -13,9 +13,10 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 /**
  * The navigation container, bound to `navigationRef`, with the root stack: `Main` and the
  * sign-in route `LoginRegister`, presented modally. Every change of the route on screen is
- * reported as a screen view under the route's name. The screens are those of `routes`.
+ * reported as a screen view under the route's name. The screens are those of `routes`. Memoised:
+ * the container around it re-renders as its overlays' state changes, the screens need not.
  */
-export function RootNavigator({ routes }: { routes: RouteTable }) {
+export const RootNavigator = memo(function RootNavigator({ routes }: { routes: RouteTable }) {
   const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
   return (
     <RouteTableProvider table={routes}>
@@ -30,4 +31,4 @@ export function RootNavigator({ routes }: { routes: RouteTable }) {
       </NavigationContainer>
     </RouteTableProvider>
   );
-}
+});

@@ -140,9 +140,12 @@ test('the dialog opens at launch, pages, and "check all" leads to the message ce
 test('an https link opens a new page, a javascript: link nothing', async ({ page, app, context }) => {
   await context.route('https://example.test/**', (route) => route.fulfill({ body: 'promotions' }));
   await openHome(page, app);
+  // The member pages to the third announcement, which is drawn as it comes near.
   await page.getByTestId('announcement-pages').evaluate((el) => {
-    el.querySelector('iframe[title="announcement-page-3"]')?.scrollIntoView();
+    const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild as HTMLElement);
+    scroller.scrollLeft = scroller.clientWidth * 2;
   });
+  await expect(page.locator('iframe[title="announcement-page-3"]')).toBeInViewport();
   const frame = page.frameLocator('iframe[title="announcement-page-3"]');
   let opened = 0;
   context.on('page', () => (opened += 1));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import { i18n } from '../../core/locale';
 import { textsIn } from '../../frame/kit/test-utils/screenHarness';
 import { defaultSystemConfig } from '../../core/slices/systemConfig';
@@ -72,11 +72,29 @@ test('the ticker opens the dialog; an empty list leaves only the bullhorn', () =
 test('the dialog pages: a link area only where a link is, and only outside addresses open', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderBlock(ACCOUNT_TYPE.NORMAL, 0, announcements, true);
-  expect(screen.getAllByTestId('web-view')).toHaveLength(3);
   expect(screen.queryByTestId('announcement-link-1')).toBeNull();
   fireEvent.press(screen.getByTestId('announcement-link-2'));
   fireEvent.press(screen.getByTestId('announcement-link-3'));
   expect(open.mock.calls).toEqual([['https://example.test/x']]);
+});
+
+// Each page is a document of its own: the dialog draws the page on view and the next, and the
+// rest as the member pages towards them; a page once drawn stays.
+test('the dialog draws the page on view and the next, the others as they come near', () => {
+  const drawnPages = () => screen.queryAllByTestId('web-view').length;
+  const many = [1, 2, 3, 4].map((id) => ({ ...announcements[0], id }));
+  renderBlock(ACCOUNT_TYPE.NORMAL, 0, many, true);
+  expect(drawnPages()).toBe(2);
+  const pageWidth = Dimensions.get('window').width * 0.9;
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('announcement-pages'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  scrollTo(pageWidth);
+  expect(drawnPages()).toBe(3);
+  scrollTo(pageWidth * 3);
+  scrollTo(0);
+  expect(drawnPages()).toBe(4);
 });
 
 test('confirm leads to the message centre and closes; cancel only closes', () => {

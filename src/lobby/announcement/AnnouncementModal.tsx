@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HtmlWebView } from '../../core/platform/webView';
@@ -31,6 +31,10 @@ export function AnnouncementModal({
     () => announcements.map((a) => ({ id: a.id, ...prepareAnnouncementHtml(a.announcement) })),
     [announcements],
   );
+  // Each page's HTML is a document of its own (a web view, on the web a frame): only the pages up
+  // to the one after the page on view are drawn, and a page once drawn stays, so the dialog that
+  // opens at launch costs two documents, not one per announcement.
+  const [reached, setReached] = useState(0);
   return (
     <ConfirmDialog
       isVisible={visible}
@@ -53,16 +57,23 @@ export function AnnouncementModal({
           showsVerticalScrollIndicator={false}
           decelerationRate={Platform.OS === 'ios' ? 0.998 : 0.3}
           style={{ height: PAGE_HEIGHT, flexGrow: 0 }}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            const onView = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+            if (onView > reached) setReached(onView);
+          }}
           testID="announcement-pages"
         >
-          {pages.map((page) => (
+          {pages.map((page, index) => (
             <View key={String(page.id)} style={{ width: pageWidth, height: PAGE_HEIGHT }}>
-              <HtmlWebView
-                html={page.html}
-                onLinkPress={openOutsideUrl}
-                style={styles.page}
-                testID={`announcement-page-${page.id}`}
-              />
+              {index <= reached + 1 ? (
+                <HtmlWebView
+                  html={page.html}
+                  onLinkPress={openOutsideUrl}
+                  style={styles.page}
+                  testID={`announcement-page-${page.id}`}
+                />
+              ) : null}
               {page.link ? (
                 <Pressable
                   style={styles.linkArea}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/platform/text';
 import type { AnnouncementRecord } from '../../core/slices/announcement';
@@ -32,7 +33,7 @@ function presentAmount(config: SystemConfigRecord): number {
 }
 
 /** The band under the banners: registration present, the announcement ticker, the boost picture. */
-export function AnnouncementBlock(props: AnnouncementBlockProps) {
+export const AnnouncementBlock = memo(function AnnouncementBlock(props: AnnouncementBlockProps) {
   const { accountType, announcements, modalVisible, systemConfig, navigation, openModal, closeModal } = props;
   const focused = useScreenFocused();
   const { width } = Dimensions.get('window');
@@ -93,7 +94,7 @@ export function AnnouncementBlock(props: AnnouncementBlockProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   present: {

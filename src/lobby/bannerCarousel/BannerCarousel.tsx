@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -35,7 +35,7 @@ const selectCarousel = (state: RootState) => ({
 });
 
 /** The home banners, turning by themselves; a tap follows the banner's link. */
-export function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) {
+export const BannerCarousel = memo(function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) {
   const props = useSelector(selectCarousel, shallowEqual);
   const dispatch = useDispatch();
   const window = useWindowDimensions();
@@ -155,7 +155,7 @@ export function BannerCarousel({ navigation }: { navigation: LobbyNavigation }) 
       ) : null}
     </View>
   );
-}
+});
 
 interface SlideProps {
   slide: BannerSlide;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAfterFirstFrame } from '../../frame/firstFrame';
 import type { LobbyNavigation } from '../navigation';
@@ -47,7 +47,7 @@ export interface GameBoardProps {
 }
 
 /** The home game board: category tabs on the left, the active category's cards beside them. */
-export function GameBoard({ navigation }: GameBoardProps) {
+export const GameBoard = memo(function GameBoard({ navigation }: GameBoardProps) {
   const { entries, isLogin, updateGameNav } = useBoard();
   const [activeIndex, setActiveIndex] = useActiveIndex(entries);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -105,7 +105,7 @@ export function GameBoard({ navigation }: GameBoardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   board: { flex: 1, flexDirection: 'row', paddingHorizontal: 5, paddingTop: 6 },

@@ -97,6 +97,19 @@ test('the first script holds neither the HTTP client nor the workflow library', 
   expect(script).not.toContain('@@redux-saga/');
 });
 
+// The export runs a module at its import's first use, which resolves the import as a `require`: a
+// package whose `import` and `require` entries are different files must still come in once (two
+// copies of the store's immutable-update library would not know each other's drafts).
+test("the export holds one copy of the store library's immutable updates", () => {
+  const copies = readdirSync(SCRIPTS)
+    .filter((file) => file.endsWith('.js'))
+    .map(
+      (file) => readFileSync(path.join(SCRIPTS, file), 'utf8').split('[Immer] minified error nr').length - 1,
+    )
+    .reduce((a, b) => a + b, 0);
+  expect(copies).toBe(1);
+});
+
 test('the first page fetches no lazy group and only the texts it shows', async ({ page, app }) => {
   const fetched = watchScripts(page);
   const errors = watchErrors(page);
